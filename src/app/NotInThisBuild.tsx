@@ -1,0 +1,38 @@
+import { StyleSheet, Text, View } from 'react-native';
+import { Router } from '../common/host';
+import { VTScreen } from './VTScreen';
+
+/** Stands in for a root screen that this build does not have yet, so launching it still works. */
+export function notInThisBuild(rootName: string) {
+  return class NotInThisBuild extends VTScreen<Record<string, unknown>> {
+    static displayName = `NotInThisBuild(${rootName})`;
+
+    render() {
+      const props = Object.entries(this.props);
+      return (
+        <View style={styles.page} testID="screen.notInThisBuild">
+          <Text style={styles.name} testID="screen.notInThisBuild.name">
+            {rootName}
+          </Text>
+          <Text style={styles.note}>This screen is not in this build yet.</Text>
+          {props.map(([key, value]) => (
+            <Text key={key} style={styles.prop}>
+              {`${key} = ${String(value)}`}
+            </Text>
+          ))}
+          <Text style={styles.close} onPress={() => Router.close()} testID="screen.notInThisBuild.close">
+            Close
+          </Text>
+        </View>
+      );
+    }
+  };
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, backgroundColor: '#FFFFFF' },
+  name: { fontSize: 20, fontWeight: 'bold', color: '#333333', marginBottom: 8 },
+  note: { fontSize: 14, color: '#999999', marginBottom: 16 },
+  prop: { fontSize: 12, color: '#666666' },
+  close: { marginTop: 24, fontSize: 16, color: '#F55B50' },
+});

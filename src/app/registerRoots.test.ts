@@ -1,0 +1,37 @@
+import { render, screen } from '@testing-library/react';
+import type { ReactElement } from 'react';
+import { AppRegistry } from 'react-native';
+import { describe, expect, it } from 'vitest';
+import { installTestHost } from '../test/testHost';
+import { ROOT_NAMES, registerRoots } from './registerRoots';
+
+const GALLERY = [
+  'DemoMain', 'ImageDemo', 'ViewPagerDemo', 'ViewPagerTabDemo', 'ImageSliderDemo', 'DataViewDemo',
+  'ListDataViewDemo', 'RouterDemo', 'RouterDemoSub', 'HttpDemo', 'DesignDemo', 'Button', 'Form',
+  'TitleBar', 'SearchBox', 'Tab', 'Dialog', 'Badge', 'Alphabet', 'Stepper', 'SwipeItem',
+  'SwipeableListView', 'Empty', 'HttpGroupDemo', 'RouterSample', 'SvgIcon', 'Picker',
+];
+const REST = [
+  'VtFullScreenVideo',
+  'BlackCardCancelledApply', 'SafetyVerify', 'BlackCardCancelledDetail', 'BlackCardCancelledIntroduce', 'ImageSample',
+  'EvaluationProfit', 'AddBankCard', 'ManageBankCard', 'ProfitList',
+  'BigSearchScreen',
+];
+
+describe('root registry', () => {
+  it('registers all 38 roots, unit by unit, the gallery in its order', () => {
+    expect(ROOT_NAMES).toEqual([...GALLERY, ...REST]);
+    expect(new Set(ROOT_NAMES).size).toBe(38);
+  });
+
+  it('registers every name with the toolkit registry, launchable without properties', () => {
+    installTestHost();
+    registerRoots();
+    expect(AppRegistry.getAppKeys()).toEqual([...GALLERY, ...REST]);
+    const { element } = AppRegistry.getApplication('ProfitList', { initialProps: {} }) as {
+      element: ReactElement;
+    };
+    render(element);
+    expect(screen.getByTestId('screen.notInThisBuild.name').textContent).toBe('ProfitList');
+  });
+});

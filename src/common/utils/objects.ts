@@ -1,0 +1,16 @@
+/** Copies the source's own entries over the target's; a missing source leaves it as it is. */
+export function mergeObject<T extends object>(target: T, source?: object | null): T {
+  if (source) Object.assign(target, source);
+  return target;
+}
+
+/**
+ * `name=value&...` in entry order. Each value is encoded as a URI component, so a value holding
+ * `&`, `=`, `#` or `?` stays one value for a host that decodes each value once.
+ */
+export function objectToQueryString(object?: Record<string, unknown> | null): string {
+  if (!object) return '';
+  return Object.entries(object)
+    .map(([name, value]) => `${name}=${encodeURIComponent(String(value))}`)
+    .join('&');
+}

@@ -1,0 +1,22 @@
+import path from 'node:path';
+import { defineConfig } from 'vite';
+import { webDefine, webResolve } from './vite.shared';
+
+export default defineConfig({
+  root: path.join(__dirname, 'web'),
+  publicDir: false,
+  resolve: webResolve,
+  define: webDefine,
+  server: {
+    host: '127.0.0.1',
+    port: Number(process.env.WEB_PORT ?? 8080),
+    strictPort: true,
+  },
+  build: {
+    outDir: path.join(__dirname, 'build/web'),
+    emptyOutDir: true,
+  },
+  optimizeDeps: {
+    include: ['react-native-web'],
+  },
+});

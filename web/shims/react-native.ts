@@ -1,0 +1,10 @@
+// The screen layer imports `react-native`; in the browser that is react-native-web, plus the
+// one export react-native-svg's web build asks for and react-native-web lacks.
+export * from 'react-native-web';
+
+export const TurboModuleRegistry = {
+  get: (): null => null,
+  getEnforcing(name: string): never {
+    throw new Error(`Native module ${name} does not exist in the browser`);
+  },
+};
