@@ -20,7 +20,11 @@ export function notInThisBuild(rootName: string) {
               {`${key} = ${String(value)}`}
             </Text>
           ))}
-          <Text style={styles.close} onPress={() => Router.close()} testID="screen.notInThisBuild.close">
+          <Text
+            style={styles.close}
+            onPress={() => Router.close()}
+            testID="screen.notInThisBuild.close"
+          >
             Close
           </Text>
         </View>
@@ -30,7 +34,13 @@ export function notInThisBuild(rootName: string) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, backgroundColor: '#FFFFFF' },
+  page: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 24,
+    backgroundColor: '#FFFFFF',
+  },
   name: { fontSize: 20, fontWeight: 'bold', color: '#333333', marginBottom: 8 },
   note: { fontSize: 14, color: '#999999', marginBottom: 16 },
   prop: { fontSize: 12, color: '#666666' },

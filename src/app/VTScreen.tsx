@@ -1,5 +1,11 @@
 import { Component } from 'react';
-import { VTRNConfig, lastKnownEnv, screenEvents, type EnvKey, type ScreenTag } from '../common/host';
+import {
+  VTRNConfig,
+  lastKnownEnv,
+  screenEvents,
+  type EnvKey,
+  type ScreenTag,
+} from '../common/host';
 import { ScreenContext } from './ScreenContext';
 
 export interface VTScreenState {
@@ -17,7 +23,6 @@ export class VTScreen<P extends object = object, S extends object = object> exte
   S & VTScreenState
 > {
   static contextType = ScreenContext;
-  declare context: ScreenTag;
 
   private _unsubscribeScreen?: () => void;
   private _mounted = false;
@@ -34,13 +39,14 @@ export class VTScreen<P extends object = object, S extends object = object> exte
 
   componentDidMount(): void {
     this._mounted = true;
-    this._unsubscribeScreen = screenEvents().subscribe(this.context, {
+    this._unsubscribeScreen = screenEvents().subscribe(this.context as ScreenTag, {
       back: () => this.onActivityBack?.() === true,
       pause: () => this.onPause?.(),
       resume: () => this.onResume?.(),
     });
     VTRNConfig.getHttpConfig((config) => {
-      if (this._mounted && config.ENV !== this.state.env) this.setState({ env: config.ENV } as S & VTScreenState);
+      if (this._mounted && config.ENV !== this.state.env)
+        this.setState({ env: config.ENV } as S & VTScreenState);
     });
   }
 

@@ -12,10 +12,15 @@ describe('parseLaunchLink', () => {
     });
   });
 
-  it.each(['宠物 店 & 猫=狗 #1 + 2', '100%', 'a+b', '?x=y&z'])('decodes %j exactly once', (value) => {
-    const parsed = parseLaunchLink(`vemta://rn?component=RouterDemoSub&otherInfo=${encodeURIComponent(value)}`);
-    expect(parsed.ok && parsed.value.props).toEqual({ otherInfo: value });
-  });
+  it.each(['宠物 店 & 猫=狗 #1 + 2', '100%', 'a+b', '?x=y&z'])(
+    'decodes %j exactly once',
+    (value) => {
+      const parsed = parseLaunchLink(
+        `vemta://rn?component=RouterDemoSub&otherInfo=${encodeURIComponent(value)}`,
+      );
+      expect(parsed.ok && parsed.value.props).toEqual({ otherInfo: value });
+    },
+  );
 
   it('keeps keys case-sensitive and gives no properties for a bare component', () => {
     const parsed = parseLaunchLink('vemta://rn?component=AddBankCard&destoryId=1&destroyId=2');
@@ -57,7 +62,13 @@ describe('parseHostLink', () => {
   it('gives any route and its pairs in order', () => {
     expect(parseHostLink('vemta://goodsDetail?goodsId=12&from=search#ignored')).toEqual({
       ok: true,
-      value: { route: 'goodsDetail', query: [['goodsId', '12'], ['from', 'search']] },
+      value: {
+        route: 'goodsDetail',
+        query: [
+          ['goodsId', '12'],
+          ['from', 'search'],
+        ],
+      },
     });
     expect(parseHostLink('vemta://networkSolution')).toEqual({
       ok: true,

@@ -1,20 +1,49 @@
 import { render, screen } from '@testing-library/react';
-import type { ReactElement } from 'react';
-import { AppRegistry } from 'react-native';
+import { AppRegistry } from 'react-native-web';
 import { describe, expect, it } from 'vitest';
 import { installTestHost } from '../test/testHost';
 import { ROOT_NAMES, registerRoots } from './registerRoots';
 
 const GALLERY = [
-  'DemoMain', 'ImageDemo', 'ViewPagerDemo', 'ViewPagerTabDemo', 'ImageSliderDemo', 'DataViewDemo',
-  'ListDataViewDemo', 'RouterDemo', 'RouterDemoSub', 'HttpDemo', 'DesignDemo', 'Button', 'Form',
-  'TitleBar', 'SearchBox', 'Tab', 'Dialog', 'Badge', 'Alphabet', 'Stepper', 'SwipeItem',
-  'SwipeableListView', 'Empty', 'HttpGroupDemo', 'RouterSample', 'SvgIcon', 'Picker',
+  'DemoMain',
+  'ImageDemo',
+  'ViewPagerDemo',
+  'ViewPagerTabDemo',
+  'ImageSliderDemo',
+  'DataViewDemo',
+  'ListDataViewDemo',
+  'RouterDemo',
+  'RouterDemoSub',
+  'HttpDemo',
+  'DesignDemo',
+  'Button',
+  'Form',
+  'TitleBar',
+  'SearchBox',
+  'Tab',
+  'Dialog',
+  'Badge',
+  'Alphabet',
+  'Stepper',
+  'SwipeItem',
+  'SwipeableListView',
+  'Empty',
+  'HttpGroupDemo',
+  'RouterSample',
+  'SvgIcon',
+  'Picker',
 ];
 const REST = [
   'VtFullScreenVideo',
-  'BlackCardCancelledApply', 'SafetyVerify', 'BlackCardCancelledDetail', 'BlackCardCancelledIntroduce', 'ImageSample',
-  'EvaluationProfit', 'AddBankCard', 'ManageBankCard', 'ProfitList',
+  'BlackCardCancelledApply',
+  'SafetyVerify',
+  'BlackCardCancelledDetail',
+  'BlackCardCancelledIntroduce',
+  'ImageSample',
+  'EvaluationProfit',
+  'AddBankCard',
+  'ManageBankCard',
+  'ProfitList',
   'BigSearchScreen',
 ];
 
@@ -28,9 +57,7 @@ describe('root registry', () => {
     installTestHost();
     registerRoots();
     expect(AppRegistry.getAppKeys()).toEqual([...GALLERY, ...REST]);
-    const { element } = AppRegistry.getApplication('ProfitList', { initialProps: {} }) as {
-      element: ReactElement;
-    };
+    const { element } = AppRegistry.getApplication('ProfitList', { initialProps: {} });
     render(element);
     expect(screen.getByTestId('screen.notInThisBuild.name').textContent).toBe('ProfitList');
   });

@@ -13,7 +13,9 @@ export const ROOT_UNITS = [galleryRoots, videoRoots, cardCancelRoots, earningsRo
 export const ROOTS: readonly RootEntry[] = ROOT_UNITS.flat();
 export const ROOT_NAMES: readonly string[] = ROOTS.map((root) => root.name);
 
-export function registerRoots(registry: Pick<typeof AppRegistry, 'registerComponent'> = AppRegistry) {
+export function registerRoots(
+  registry: Pick<typeof AppRegistry, 'registerComponent'> = AppRegistry,
+) {
   for (const root of ROOTS) {
     const Root = asRoot(root.component);
     registry.registerComponent(root.name, () => Root);

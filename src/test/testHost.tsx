@@ -68,7 +68,10 @@ export function createTestHost(options: TestHostOptions = {}): TestHost {
     env: options.env ?? 'DEV',
     userId: options.userId,
     statusBarHeight: options.statusBarHeight ?? 20,
-    location: options.location === undefined ? { latitude: 31.23, longitude: 121.47, cityId: 321 } : options.location,
+    location:
+      options.location === undefined
+        ? { latitude: 31.23, longitude: 121.47, cityId: 321 }
+        : options.location,
     common: options.common ?? { AppVersion: '9.9.0', Platform: options.platform ?? 'android' },
   };
   const pendingResults: ((result?: ScreenResult) => void)[] = [];
@@ -79,7 +82,8 @@ export function createTestHost(options: TestHostOptions = {}): TestHost {
   const ptrs: { enabled: boolean; onPtr?: () => void }[] = [];
   const viewProps: TestHost['viewProps'] = {};
 
-  const record = (module: string, operation: string, args: unknown[]) => calls.push({ module, operation, args });
+  const record = (module: string, operation: string, args: unknown[]) =>
+    calls.push({ module, operation, args });
   const later = (fn: () => void) => void Promise.resolve().then(fn);
 
   function recorded<M extends object>(module: string, impl: M): M {
@@ -104,7 +108,8 @@ export function createTestHost(options: TestHostOptions = {}): TestHost {
         pendingResults.push(callback);
       },
       close: () => void closes.push({ kind: 'close' }),
-      closeWithResult: (result: ScreenResult) => void closes.push({ kind: 'closeWithResult', result }),
+      closeWithResult: (result: ScreenResult) =>
+        void closes.push({ kind: 'closeWithResult', result }),
       closeWithResultWithoutAnimate: (result: ScreenResult) =>
         void closes.push({ kind: 'closeWithResultWithoutAnimate', result }),
     }),
@@ -124,12 +129,23 @@ export function createTestHost(options: TestHostOptions = {}): TestHost {
         if (location) later(() => callback({ ...location }));
       },
     }),
-    VTRNTools: recorded('VTRNTools', { showDevDialog() {}, previewImages() {}, refreshStellicCardPage() {} }),
-    VTRNToast: recorded('VTRNToast', { show() {}, showSuccess() {}, showLoading() {}, hideLoading() {} }),
+    VTRNTools: recorded('VTRNTools', {
+      showDevDialog() {},
+      previewImages() {},
+      refreshStellicCardPage() {},
+    }),
+    VTRNToast: recorded('VTRNToast', {
+      show() {},
+      showSuccess() {},
+      showLoading() {},
+      hideLoading() {},
+    }),
     VTRNImageUtil: recorded('VTRNImageUtil', {
       compressImage(path: string, callback: (result: CompressedImage) => void) {
         const name = path.split('/').pop() ?? 'image.jpg';
-        later(() => callback({ path: `${path}.compressed`, name, width: 1080, height: 1440, size: 120000 }));
+        later(() =>
+          callback({ path: `${path}.compressed`, name, width: 1080, height: 1440, size: 120000 }),
+        );
       },
     }),
     VTRNLooperView: recorded('VTRNLooperView', { update() {}, updateIndex() {} }),
@@ -218,7 +234,11 @@ export function createTestHost(options: TestHostOptions = {}): TestHost {
       calls.filter((c) => c.module === module && c.operation === operation).map((c) => c.args),
     openedLinks: () =>
       calls
-        .filter((c) => c.module === 'VTRNRouterModule' && (c.operation === 'open' || c.operation === 'openForResult'))
+        .filter(
+          (c) =>
+            c.module === 'VTRNRouterModule' &&
+            (c.operation === 'open' || c.operation === 'openForResult'),
+        )
         .map((c) => c.args[0] as string),
     answerResult(result) {
       const callback = pendingResults.shift();

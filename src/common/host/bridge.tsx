@@ -66,8 +66,7 @@ function dispatchCommand(viewName: string, view: unknown, command: string, args:
   const handle = findNodeHandle(view as never);
   if (handle == null) return;
   const commands = UIManager.getViewManagerConfig(viewName)?.Commands as
-    | Record<string, number>
-    | undefined;
+    Record<string, number> | undefined;
   const id = commands?.[command];
   if (id === undefined) {
     throw new Error(`The native view ${viewName} has no command ${command}`);
@@ -80,7 +79,8 @@ type Native<T> = NativeSyntheticEvent<T>;
 function VTRNPtr({ ref, onPtr, ...props }: HostPtrProps) {
   const inner = useRef<unknown>(null);
   useImperativeHandle(ref, () => ({
-    enablePtr: (enabled: boolean) => dispatchCommand('VTRNPtr', inner.current, 'enablePtr', [enabled]),
+    enablePtr: (enabled: boolean) =>
+      dispatchCommand('VTRNPtr', inner.current, 'enablePtr', [enabled]),
     stopPtr: () => dispatchCommand('VTRNPtr', inner.current, 'stopPtr', []),
   }));
   const View = nativeView('VTRNPtr');
@@ -90,7 +90,10 @@ function VTRNPtr({ ref, onPtr, ...props }: HostPtrProps) {
 function VTRNLooperView({ onSelect, ...props }: HostLooperViewProps) {
   const View = nativeView('VTRNLooperView');
   return (
-    <View {...props} onSelect={(e: Native<LooperSelectEvent>) => onSelect?.({ index: e.nativeEvent.index })} />
+    <View
+      {...props}
+      onSelect={(e: Native<LooperSelectEvent>) => onSelect?.({ index: e.nativeEvent.index })}
+    />
   );
 }
 
@@ -134,7 +137,11 @@ const views: HostViews = {
 };
 
 // The native host sends these with the root tag of the screen in front.
-const SCREEN_EVENTS = { back: 'VTRNActivityBack', pause: 'VTRNActivityPause', resume: 'VTRNActivityResume' };
+const SCREEN_EVENTS = {
+  back: 'VTRNActivityBack',
+  pause: 'VTRNActivityPause',
+  resume: 'VTRNActivityResume',
+};
 
 function subscribe(screenTag: ScreenTag, listener: ScreenListener): () => void {
   const mine = (event?: { rootTag?: ScreenTag }) =>
@@ -144,7 +151,10 @@ function subscribe(screenTag: ScreenTag, listener: ScreenListener): () => void {
       if (mine(event) && !listener.back()) modules.VTRNRouterModule.close();
     }),
     DeviceEventEmitter.addListener(SCREEN_EVENTS.pause, (event) => mine(event) && listener.pause()),
-    DeviceEventEmitter.addListener(SCREEN_EVENTS.resume, (event) => mine(event) && listener.resume()),
+    DeviceEventEmitter.addListener(
+      SCREEN_EVENTS.resume,
+      (event) => mine(event) && listener.resume(),
+    ),
   ];
   return () => subscriptions.forEach((s) => s.remove());
 }

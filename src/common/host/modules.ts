@@ -6,7 +6,10 @@ function facade<K extends keyof HostModules>(key: K): HostModules[K] {
   return new Proxy({} as HostModules[K], {
     get(_target, operation) {
       return (...args: unknown[]) => {
-        const module = hostBinding().modules[key] as unknown as Record<string, (...a: unknown[]) => void>;
+        const module = hostBinding().modules[key] as unknown as Record<
+          string,
+          (...a: unknown[]) => void
+        >;
         const fn = module[String(operation)];
         if (typeof fn !== 'function') {
           throw new Error(`The host module ${key} has no operation ${String(operation)}`);

@@ -9,7 +9,12 @@ describe('density', () => {
 
   it('converts with the pixel ratio, rounding only pt_to_px', () => {
     vi.spyOn(PixelRatio, 'get').mockReturnValue(3);
-    vi.spyOn(Dimensions, 'get').mockReturnValue({ width: 375, height: 667, scale: 3, fontScale: 1 });
+    vi.spyOn(Dimensions, 'get').mockReturnValue({
+      width: 375,
+      height: 667,
+      scale: 3,
+      fontScale: 1,
+    });
     expect(pt_to_px(1.3)).toBe(4);
     expect(px_to_pt(1)).toBeCloseTo(1 / 3);
     expect(DensityUtil.dip2px(1.3)).toBeCloseTo(3.9);
@@ -26,7 +31,11 @@ describe('logLongText', () => {
     const text = 'a'.repeat(2000) + 'b'.repeat(2000) + 'c'.repeat(1000);
     logLongText(text);
     const lines = log.mock.calls.map((call) => call[0] as string);
-    expect(lines).toEqual([`[0] ${'a'.repeat(2000)}`, `[2000] ${'b'.repeat(2000)}`, `[4000] ${'c'.repeat(1000)}`]);
+    expect(lines).toEqual([
+      `[0] ${'a'.repeat(2000)}`,
+      `[2000] ${'b'.repeat(2000)}`,
+      `[4000] ${'c'.repeat(1000)}`,
+    ]);
   });
 });
 

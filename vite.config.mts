@@ -1,9 +1,9 @@
 import path from 'node:path';
 import { defineConfig } from 'vite';
-import { webDefine, webResolve } from './vite.shared';
+import { webDefine, webResolve } from './vite.shared.mjs';
 
 export default defineConfig({
-  root: path.join(__dirname, 'web'),
+  root: path.join(import.meta.dirname, 'web'),
   publicDir: false,
   resolve: webResolve,
   define: webDefine,
@@ -13,7 +13,7 @@ export default defineConfig({
     strictPort: true,
   },
   build: {
-    outDir: path.join(__dirname, 'build/web'),
+    outDir: path.join(import.meta.dirname, 'build/web'),
     emptyOutDir: true,
   },
   optimizeDeps: {

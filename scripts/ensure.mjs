@@ -1,0 +1,78 @@
+// Set-up steps shared by `npm start` and `npm test`: install what is missing, never download a
+// browser of our own.
+import { execFileSync, spawnSync } from 'node:child_process';
+import { existsSync, statSync } from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+export const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+
+export function run(command, args, options = {}) {
+  const result = spawnSync(command, args, { cwd: root, stdio: 'inherit', ...options });
+  return result.status ?? 1;
+}
+
+/** npm packages: a clean install when node_modules is missing or older than the lock file. */
+export function ensureNodeModules() {
+  const marker = path.join(root, 'node_modules', '.package-lock.json');
+  const lock = path.join(root, 'package-lock.json');
+  if (existsSync(marker) && statSync(marker).mtimeMs >= statSync(lock).mtimeMs) return;
+  console.log('» installing npm packages (npm ci)');
+  if (run('npm', ['ci', '--no-audit', '--no-fund']) !== 0) {
+    throw new Error('npm ci failed');
+  }
+}
+
+function onPath(name) {
+  const result = spawnSync('sh', ['-c', `command -v ${name}`], { encoding: 'utf8' });
+  return result.status === 0 ? result.stdout.trim() : undefined;
+}
+
+function debianPackageInstalled(name) {
+  return spawnSync('dpkg-query', ['-W', '-f=${Status}', name], {
+    encoding: 'utf8',
+  }).stdout?.includes('install ok installed');
+}
+
+/** Debian's Chromium and a CJK font; installed with apt-get only when we are root. */
+export function ensureChromium() {
+  const fromSetting = process.env.CHROMIUM_PATH;
+  if (fromSetting) {
+    if (!existsSync(fromSetting))
+      throw new Error(`CHROMIUM_PATH points at ${fromSetting}, which does not exist`);
+    return fromSetting;
+  }
+  const isRoot = process.getuid?.() === 0;
+  const missing = ['chromium', 'fonts-wqy-microhei'].filter((pkg) =>
+    pkg === 'chromium' ? !onPath('chromium') : !debianPackageInstalled(pkg),
+  );
+  if (missing.length > 0 && isRoot && onPath('apt-get')) {
+    console.log(`» installing ${missing.join(', ')} with apt-get`);
+    const env = { ...process.env, DEBIAN_FRONTEND: 'noninteractive' };
+    run('apt-get', ['update', '-qq'], { env });
+    if (
+      run('apt-get', ['install', '-y', '-qq', '--no-install-recommends', ...missing], { env }) !== 0
+    ) {
+      throw new Error(`apt-get could not install ${missing.join(', ')}`);
+    }
+  }
+  const chromium = onPath('chromium');
+  if (!chromium) {
+    throw new Error(
+      'No Chromium found: install Debian\'s "chromium" package (and "fonts-wqy-microhei"), ' +
+        'put chromium on PATH, or set CHROMIUM_PATH to a Chromium binary.',
+    );
+  }
+  if (!debianPackageInstalled('fonts-wqy-microhei') && onPath('dpkg-query')) {
+    console.warn(
+      '» warning: fonts-wqy-microhei is not installed; Chinese text may not render in screenshots',
+    );
+  }
+  return chromium;
+}
+
+export function gitTracked() {
+  return execFileSync('git', ['ls-files'], { cwd: root, encoding: 'utf8' })
+    .split('\n')
+    .filter(Boolean);
+}

@@ -1,0 +1,67 @@
+import type { ScreenEntry } from '../host/screenStack';
+import { RootMount } from './RootMount';
+
+interface Props {
+  entry: ScreenEntry;
+  onBack: () => void;
+}
+
+/** One page of the stack: a root of ours, a web page, a host screen or an error page. */
+export function ScreenView({ entry, onBack }: Props) {
+  switch (entry.kind) {
+    case 'root':
+      return (
+        <RootMount screenId={entry.id} component={entry.component} launchProps={entry.props} />
+      );
+    case 'web':
+      return (
+        <div className="host-page" data-testid="host.webPage">
+          <HostBar title="网页" onBack={onBack} />
+          <iframe
+            className="web-page"
+            src={entry.url}
+            title={entry.url}
+            sandbox="allow-scripts allow-forms"
+          />
+        </div>
+      );
+    case 'hostRoute':
+      return (
+        <div className="host-page" data-testid="host.routePage">
+          <HostBar title={entry.route} onBack={onBack} />
+          <p className="host-note">The native host would open its screen “{entry.route}” with:</p>
+          <table className="query" data-testid="host.routePage.query">
+            <tbody>
+              {entry.query.map(([key, value], index) => (
+                <tr key={`${index}-${key}`}>
+                  <th>{key}</th>
+                  <td>{value}</td>
+                </tr>
+              ))}
+            </tbody>
+          </table>
+        </div>
+      );
+    case 'error':
+      return (
+        <div className="host-page" data-testid="host.errorPage">
+          <HostBar title="Cannot open this link" onBack={onBack} />
+          <p className="host-error" data-testid="host.errorPage.message">
+            {entry.error}
+          </p>
+          <code className="host-link">{entry.link}</code>
+        </div>
+      );
+  }
+}
+
+function HostBar({ title, onBack }: { title: string; onBack: () => void }) {
+  return (
+    <div className="host-bar">
+      <button type="button" onClick={onBack} data-testid="host.page.back" aria-label="back">
+        ‹
+      </button>
+      <span>{title}</span>
+    </div>
+  );
+}
