@@ -1,0 +1,60 @@
+import { md5 } from 'js-md5';
+
+// The canonical form that the client signs and the server checks: one module, used by both.
+
+/** Plain decimal text of a finite number, never exponent notation. */
+function plainDecimal(value: number): string {
+  const text = String(value);
+  if (!/e/i.test(text)) return text;
+  const [mantissa = '0', exponentText = '0'] = text.toLowerCase().split('e');
+  const exponent = Number(exponentText);
+  const negative = mantissa.startsWith('-');
+  const [whole = '', fraction = ''] = mantissa.replace('-', '').split('.');
+  const digits = whole + fraction;
+  const point = whole.length + exponent;
+  let out: string;
+  if (point <= 0) out = '0.' + '0'.repeat(-point) + digits;
+  else if (point >= digits.length) out = digits + '0'.repeat(point - digits.length);
+  else out = digits.slice(0, point) + '.' + digits.slice(point);
+  return (negative ? '-' : '') + out;
+}
+
+/**
+ * The text a parameter value is sent and signed as; undefined for a missing value (absent or
+ * null), which is left out of the form and the signature alike.
+ */
+export function valueText(value: unknown): string | undefined {
+  if (value === undefined || value === null) return undefined;
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number')
+    return Number.isFinite(value) ? plainDecimal(value) : String(value);
+  if (typeof value === 'boolean' || typeof value === 'bigint') return String(value);
+  return JSON.stringify(value);
+}
+
+/** A new object with the same entries in ascending character-code order of their names. */
+export function objKeySort<T>(object?: Record<string, T> | null): Record<string, T> {
+  const sorted: Record<string, T> = {};
+  if (!object) return sorted;
+  for (const name of Object.keys(object).sort()) sorted[name] = object[name] as T;
+  return sorted;
+}
+
+/** MD5 of the text (UTF-8 bytes) as lower-case hexadecimal. */
+export function strMD5(text: string): string {
+  return md5(text);
+}
+
+/**
+ * The signature of a parameter set: the texts of its values in name order, with no separators
+ * and no names, followed by the signing suffix, digested with MD5.
+ */
+export function signatureOf(params: Record<string, unknown>, suffix: string): string {
+  const sorted = objKeySort(params);
+  let joined = '';
+  for (const name of Object.keys(sorted)) {
+    const text = valueText(sorted[name]);
+    if (text !== undefined) joined += text;
+  }
+  return strMD5(joined + suffix);
+}
