@@ -20,7 +20,11 @@ export const webResolve: UserConfig['resolve'] = {
   ],
 };
 
+/** Where the browser finds the local API server (the development profile's servers). */
+export const localApiOrigin = `http://127.0.0.1:${process.env.API_PORT ?? process.env.PORT ?? 8787}`;
+
 export const webDefine = {
+  __LOCAL_API_ORIGIN__: JSON.stringify(localApiOrigin),
   __DEV__: JSON.stringify(process.env.NODE_ENV !== 'production'),
   'process.env.EXPO_OS': JSON.stringify('web'),
 };
