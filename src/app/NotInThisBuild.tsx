@@ -2,10 +2,20 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Router } from '../common/host';
 import { VTScreen } from './VTScreen';
 
+// Names that only have the stand-in, so the gallery can mark them.
+const standInNames = new Set<string>();
+
+/** True when the root registered under this name is the stand-in, not the real screen. */
+export function isNotInThisBuild(rootName: string): boolean {
+  return standInNames.has(rootName);
+}
+
 /** Stands in for a root screen that this build does not have yet, so launching it still works. */
 export function notInThisBuild(rootName: string) {
+  standInNames.add(rootName);
   return class NotInThisBuild extends VTScreen<Record<string, unknown>> {
     static displayName = `NotInThisBuild(${rootName})`;
+    static notInThisBuild = true;
 
     render() {
       const props = Object.entries(this.props);

@@ -1,16 +1,19 @@
+import { DemoMain } from '../../common/demo/DemoMain';
+import { RouterDemo } from '../../common/demo/RouterDemo';
+import { RouterDemoSub } from '../../common/demo/RouterDemoSub';
 import { notInThisBuild } from '../NotInThisBuild';
 import type { RootUnit } from './types';
 
 export const galleryRoots: RootUnit = [
-  { name: 'DemoMain', component: notInThisBuild('DemoMain') },
+  { name: 'DemoMain', component: DemoMain },
   { name: 'ImageDemo', component: notInThisBuild('ImageDemo') },
   { name: 'ViewPagerDemo', component: notInThisBuild('ViewPagerDemo') },
   { name: 'ViewPagerTabDemo', component: notInThisBuild('ViewPagerTabDemo') },
   { name: 'ImageSliderDemo', component: notInThisBuild('ImageSliderDemo') },
   { name: 'DataViewDemo', component: notInThisBuild('DataViewDemo') },
   { name: 'ListDataViewDemo', component: notInThisBuild('ListDataViewDemo') },
-  { name: 'RouterDemo', component: notInThisBuild('RouterDemo') },
-  { name: 'RouterDemoSub', component: notInThisBuild('RouterDemoSub') },
+  { name: 'RouterDemo', component: RouterDemo },
+  { name: 'RouterDemoSub', component: RouterDemoSub },
   { name: 'HttpDemo', component: notInThisBuild('HttpDemo') },
   { name: 'DesignDemo', component: notInThisBuild('DesignDemo') },
   { name: 'Button', component: notInThisBuild('Button') },
