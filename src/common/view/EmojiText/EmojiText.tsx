@@ -1,0 +1,142 @@
+import { memo, type ReactElement } from 'react';
+import { Image, StyleSheet, Text, View, type TextProps, type TextStyle } from 'react-native';
+import { ThemeColor } from '../../design/tokens';
+import { emojiPicture } from './emojiTable';
+import { flattenLines, rowsOf, split2, toPieces, type Piece } from './split2';
+
+export type Props = Omit<TextProps, 'style' | 'children'> & {
+  children?: string | null;
+  /** Drawn in the theme colour wherever it occurs; case-sensitive. */
+  keyword?: string | null;
+  /** One plain style object: its text properties style every piece, the rest the block. */
+  style?: TextStyle;
+  /** The most lines shown (1). */
+  numberOfLines?: number;
+  /** "tail" ends a cut text with "...". */
+  ellipsizeMode?: TextProps['ellipsizeMode'];
+};
+
+const TEXT_KEYS = [
+  'textShadowOffset',
+  'color',
+  'fontSize',
+  'fontStyle',
+  'fontWeight',
+  'lineHeight',
+  'textAlign',
+  'textDecorationLine',
+  'textShadowColor',
+  'fontFamily',
+  'textShadowRadius',
+  'letterSpacing',
+] as const;
+const TEXT_KEY_SET = new Set<string>(TEXT_KEYS);
+
+/** The text properties of `style` that every piece takes, with the row height where set. */
+export function getTextStyle(style: TextStyle | undefined): TextStyle {
+  const picked: Record<string, unknown> = {};
+  if (!style) return picked;
+  for (const key of TEXT_KEYS) if (style[key] !== undefined) picked[key] = style[key];
+  if (style.lineHeight !== undefined) picked.height = style.lineHeight;
+  return picked;
+}
+
+function blockStyleOf(style: TextStyle | undefined): Record<string, unknown> {
+  const rest: Record<string, unknown> = {};
+  if (style) {
+    for (const [key, value] of Object.entries(style)) if (!TEXT_KEY_SET.has(key)) rest[key] = value;
+  }
+  return rest;
+}
+
+export function getRowHeight(style: TextStyle | undefined): number | undefined {
+  return style?.lineHeight ?? style?.fontSize ?? undefined;
+}
+
+export function getLines(numberOfLines: number | undefined): number {
+  return numberOfLines || 1;
+}
+
+function EmojiTextView(props: Props) {
+  const { children, keyword, style, numberOfLines, ellipsizeMode, ...rest } = props;
+  const text = flattenLines(children ?? '');
+  const { segments, hasKeyword, hasEmoji } = split2(text, keyword);
+  if (!hasKeyword && !hasEmoji) {
+    return (
+      <Text {...rest} style={style} numberOfLines={numberOfLines} ellipsizeMode={ellipsizeMode}>
+        {text}
+      </Text>
+    );
+  }
+
+  const lines = getLines(numberOfLines);
+  const pieces = toPieces(segments, keyword, lines, ellipsizeMode === 'tail');
+  const textStyle = getTextStyle(style);
+  const keywordStyle = { ...textStyle, color: ThemeColor };
+  const side = getRowHeight(style);
+  const square = { width: side, height: side };
+
+  const rows = rowsOf(pieces.length, lines);
+  const height =
+    style?.height ??
+    (style?.lineHeight !== undefined
+      ? style.lineHeight * rows
+      : style?.fontSize !== undefined
+        ? style.fontSize * rows
+        : undefined);
+
+  return (
+    <View style={[styles.block, blockStyleOf(style), { height }]} testID={rest.testID}>
+      {pieces.map((piece, index) => renderPiece(piece, index, textStyle, keywordStyle, square))}
+    </View>
+  );
+}
+
+function renderPiece(
+  piece: Piece,
+  key: number,
+  textStyle: TextStyle,
+  keywordStyle: TextStyle,
+  square: { width?: number; height?: number },
+): ReactElement {
+  switch (piece.kind) {
+    case 'char':
+      return (
+        <Text key={key} style={piece.keyword ? keywordStyle : textStyle}>
+          {piece.text}
+        </Text>
+      );
+    case 'emoji':
+      return (
+        <Text key={key} style={textStyle}>
+          {piece.text}
+        </Text>
+      );
+    case 'ellipsis':
+      return (
+        <Text key={key} style={textStyle}>
+          ...
+        </Text>
+      );
+    case 'picture': {
+      const picture = emojiPicture(piece.tag);
+      return picture ? (
+        <Image key={key} source={picture} style={square} accessibilityLabel={piece.tag} />
+      ) : (
+        <View key={key} style={square} accessibilityLabel={piece.tag} />
+      );
+    }
+  }
+}
+
+/** Text with the app's emoji markup, Unicode emoji and one keyword in the theme colour. */
+export const EmojiText = memo(EmojiTextView);
+
+const styles = StyleSheet.create({
+  block: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    backgroundColor: 'transparent',
+    overflow: 'hidden',
+  },
+});

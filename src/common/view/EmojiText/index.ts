@@ -1,0 +1,2 @@
+export { EmojiText, type Props as EmojiTextProps } from './EmojiText';
+export { EMOJI_TABLE, emojiPicture, type EmojiEntry } from './emojiTable';
