@@ -1,0 +1,59 @@
+import { valueText } from './signing';
+
+/** `name=value&…` in entry order, each value's text encoded as a URI component; missing values are left out. */
+export function formatParams(params: Record<string, unknown>): string {
+  let out = '';
+  for (const name in params) {
+    const text = valueText(params[name]);
+    if (text === undefined) continue;
+    if (out) out += '&';
+    out += name + '=' + encodeURIComponent(text);
+  }
+  return out;
+}
+
+/** Thrown for a path value that would climb out of its endpoint. */
+export class PathValueError extends Error {}
+
+/**
+ * Fills each `:name` placeholder with its parameter, encoded as one path segment, so a value
+ * holding "/" or "?" stays inside its segment. The parameters stay in the set.
+ */
+export function resolveUrl(path: string, params: Record<string, unknown>): string {
+  if (path.indexOf(':') < 0) return path;
+  let url = path;
+  for (const name in params) {
+    if (name === 'headers') continue;
+    const at = placeholderAt(url, name);
+    if (at < 0) continue;
+    const text = valueText(params[name]);
+    if (text === undefined) continue;
+    if (text === '.' || text === '..') {
+      throw new PathValueError(`"${text}" is not a path value (${name})`);
+    }
+    url = url.slice(0, at) + encodeURIComponent(text) + url.slice(at + name.length + 1);
+  }
+  return url;
+}
+
+/** Where ":name" starts as a whole placeholder (not the head of ":nameLonger"), or -1. */
+function placeholderAt(url: string, name: string): number {
+  const mark = ':' + name;
+  let from = 0;
+  for (;;) {
+    const at = url.indexOf(mark, from);
+    if (at < 0) return -1;
+    const next = url.charCodeAt(at + mark.length);
+    if (!isNameChar(next)) return at;
+    from = at + 1;
+  }
+}
+
+function isNameChar(code: number): boolean {
+  return (
+    (code >= 48 && code <= 57) ||
+    (code >= 65 && code <= 90) ||
+    (code >= 97 && code <= 122) ||
+    code === 95
+  );
+}

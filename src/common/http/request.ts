@@ -1,0 +1,271 @@
+import { Toast, VTRNConfig, type HttpConfig } from '../host';
+import { getCacheKey, readCache, saveCache } from './cache';
+import { formatParams, PathValueError, resolveUrl } from './form';
+import { HttpClient, type ClientAnswer } from './HttpClient';
+import { hasHttpLogListeners, nextLogId, publishHttpLog, type HttpLogRecord } from './httpLog';
+import { ERROR_SERVER_NOT_AVAILABLE, HttpUtils } from './HttpUtils';
+import { httpSettings } from './settings';
+import { objKeySort, signatureOf, valueText } from './signing';
+import {
+  FETCH_POLICY,
+  type Api,
+  type Envelope,
+  type FailureCallback,
+  type FetchPolicy,
+  type Params,
+  type Requestable,
+  type SuccessCallback,
+} from './types';
+import { userData } from './userData';
+
+/** An endpoint bound to live parameters, made by `HTTP.php` / `HTTP.nodejs`. */
+export class HttpDescriptor<E = Envelope> implements Requestable<E> {
+  constructor(
+    readonly isNode: boolean,
+    readonly api: Api,
+    /** Kept live: lists and groups merge further parameters into it between requests. */
+    public params: Params = {},
+    public response: E | null = null,
+  ) {}
+
+  request(success?: SuccessCallback<E>, failure?: FailureCallback, fetchPolicy?: FetchPolicy) {
+    runRequest(this, success, failure, fetchPolicy ?? FETCH_POLICY.NORMAL);
+  }
+}
+
+type CacheDecision = HttpLogRecord['cache'];
+
+/** Everything one request keeps to itself from start to answer. */
+interface Run {
+  descriptor: HttpDescriptor<unknown>;
+  success?: SuccessCallback<unknown>;
+  failure?: FailureCallback;
+  policy: FetchPolicy;
+  copy: Params;
+  common: Record<string, unknown>;
+  url: string;
+  cacheKey: string;
+  started: number;
+  log?: Omit<
+    HttpLogRecord,
+    'cache' | 'httpStatus' | 'envelopeStatus' | 'outcome' | 'message' | 'durationMs'
+  >;
+}
+
+const clock = (globalThis as { performance?: { now(): number } }).performance;
+const now = clock ? () => clock.now() : Date.now;
+
+function runRequest<E>(
+  descriptor: HttpDescriptor<E>,
+  success: SuccessCallback<E> | undefined,
+  failure: FailureCallback | undefined,
+  policy: FetchPolicy,
+): void {
+  if (descriptor.response != null && success) {
+    success(descriptor.response);
+    return;
+  }
+  // Copied before the host answers, so a later change of `params` never reaches this request.
+  const copy: Params = { ...descriptor.params };
+  VTRNConfig.getHttpConfig((config) => {
+    prepare(
+      {
+        descriptor: descriptor as HttpDescriptor<unknown>,
+        success: success as SuccessCallback<unknown> | undefined,
+        failure,
+        policy,
+        copy,
+        common: {},
+        url: '',
+        cacheKey: '',
+        started: now(),
+      },
+      config,
+    );
+  });
+}
+
+function prepare(run: Run, config: HttpConfig): void {
+  const { ENV, ...common } = config;
+  if (common.UserId === undefined || common.UserId === null) common.UserId = '';
+  userData.userId = String(common.UserId);
+  run.common = common;
+  const { api, isNode } = run.descriptor;
+  const base = api.domain[ENV];
+  if (base === undefined) {
+    transportFailure(run, `no server for ${String(ENV)}`, null);
+    return;
+  }
+  if (isNode) {
+    try {
+      run.url = base + resolveUrl(api.url, run.copy);
+    } catch (error) {
+      if (!(error instanceof PathValueError)) throw error;
+      report(run, 422, HttpUtils.getErrorText(422), true);
+      finishLog(run, null, null, null, 'server-failure', error.message);
+      return;
+    }
+  } else {
+    run.url = base;
+    run.copy.Act = api.url;
+  }
+  if (!api.cache) {
+    send(run, null);
+    return;
+  }
+  run.cacheKey = getCacheKey(api.method ?? '', run.url, run.copy, run.copy.headers);
+  if (run.policy !== FETCH_POLICY.NORMAL) {
+    send(run, 'miss');
+    return;
+  }
+  readCache(run.cacheKey).then((envelope) => {
+    if (envelope === undefined) {
+      send(run, 'miss');
+      return;
+    }
+    if (hasHttpLogListeners()) {
+      run.log = baseLog(run, run.descriptor.api.method ?? 'GET', run.url, {}, null, {});
+      finishLog(run, 'hit', null, envelope.ResponseStatus, 'success', null);
+    }
+    run.success?.(envelope);
+  });
+}
+
+function send(run: Run, decision: CacheDecision): void {
+  const { api, isNode } = run.descriptor;
+  // Configuration first, so a request parameter wins over a configuration field.
+  const set: Record<string, unknown> = { ...run.common, ...run.copy };
+  const own = set.headers as Record<string, unknown> | undefined;
+  delete set.headers;
+  const headers: Record<string, string> = { ...HttpClient.DEFAULT_HEADERS };
+  if (own && typeof own === 'object') {
+    for (const name in own) headers[name] = String(own[name]);
+  }
+  if (isNode) {
+    headers.Authorization = valueText(set.UserId) ?? '';
+    delete set.UserId;
+  }
+  // Missing values are left out of the form and the signature alike.
+  for (const name in set) if (valueText(set[name]) === undefined) delete set[name];
+  let sorted = objKeySort(set);
+  const signature = signatureOf(sorted, httpSettings.signSuffix);
+  if (isNode) {
+    headers.Sign = signature;
+  } else {
+    sorted.Sign = signature;
+    sorted = objKeySort(sorted);
+  }
+  const form = formatParams(sorted);
+  const method = api.method ?? 'GET';
+  const isGet = method.toUpperCase() === 'GET';
+  const target = isGet ? run.url + '?' + form : run.url;
+  if (hasHttpLogListeners()) run.log = baseLog(run, method, target, sorted, signature, headers);
+  HttpClient.send(method, target, headers, isGet ? undefined : form, httpSettings.timeoutMs).then(
+    (answer) => outcome(run, answer, decision),
+    (error: unknown) =>
+      transportFailure(run, error instanceof Error ? error.message : String(error), null, decision),
+  );
+}
+
+function outcome(run: Run, answer: ClientAnswer, decision: CacheDecision): void {
+  if (!HttpUtils.isHttpSuccess(answer.status)) {
+    transportFailure(run, `HTTP ${answer.status}`, answer.status, decision);
+    return;
+  }
+  let envelope: unknown;
+  try {
+    envelope = JSON.parse(answer.text);
+  } catch {
+    transportFailure(run, 'the body is not JSON', answer.status, decision);
+    return;
+  }
+  if (!envelope || typeof envelope !== 'object' || Array.isArray(envelope)) {
+    transportFailure(run, 'the body is not an envelope', answer.status, decision);
+    return;
+  }
+  const env = envelope as Envelope;
+  if (HttpUtils.isSuccess(env)) {
+    const cache = run.descriptor.api.cache;
+    if (cache) void saveCache(run.cacheKey, cache.maxAge, env).catch(() => undefined);
+    finishLog(run, cache ? 'saved' : decision, answer.status, env.ResponseStatus, 'success', null);
+    run.success?.(env);
+    return;
+  }
+  const message = typeof env.ResponseMsg === 'string' ? env.ResponseMsg : '';
+  finishLog(run, decision, answer.status, env.ResponseStatus, 'server-failure', message);
+  const handled = run.failure?.(env.ResponseStatus as number, message) === true;
+  if (!handled && HttpUtils.isShowError(env)) {
+    Toast.show(message || HttpUtils.getErrorText(Number(env.ResponseStatus)));
+  }
+}
+
+/** Every transport failure is code 2; under PREFER_REMOTE a valid record answers after the report. */
+function transportFailure(
+  run: Run,
+  reason: string,
+  httpStatus: number | null,
+  decision: CacheDecision = null,
+): void {
+  const text = HttpUtils.getErrorText(ERROR_SERVER_NOT_AVAILABLE);
+  const fallback =
+    run.descriptor.api.cache && run.policy === FETCH_POLICY.PREFER_REMOTE
+      ? readCache(run.cacheKey)
+      : undefined;
+  report(run, ERROR_SERVER_NOT_AVAILABLE, text, true);
+  if (!fallback) {
+    finishLog(run, decision, httpStatus, null, 'transport-failure', reason);
+    return;
+  }
+  fallback.then((envelope) => {
+    finishLog(run, envelope ? 'fallback' : decision, httpStatus, null, 'transport-failure', reason);
+    if (envelope) run.success?.(envelope);
+  });
+}
+
+function report(run: Run, code: number, text: string, toast: boolean): void {
+  const handled = run.failure?.(code, text) === true;
+  if (!handled && toast) Toast.show(text);
+}
+
+function baseLog(
+  run: Run,
+  method: string,
+  url: string,
+  sent: Record<string, unknown>,
+  signature: string | null,
+  headers: Record<string, string>,
+): NonNullable<Run['log']> {
+  const params: Record<string, string> = {};
+  for (const name in sent) params[name] = valueText(sent[name]) ?? '';
+  return {
+    id: nextLogId(),
+    family: run.descriptor.isNode ? 'nodejs' : 'php',
+    method,
+    url,
+    params,
+    signature,
+    headers: { ...headers },
+    startedAt: Date.now(),
+  };
+}
+
+function finishLog(
+  run: Run,
+  cache: CacheDecision,
+  httpStatus: number | null,
+  envelopeStatus: number | string | null,
+  outcome: HttpLogRecord['outcome'],
+  message: string | null,
+): void {
+  if (!hasHttpLogListeners()) return;
+  const log = run.log ?? baseLog(run, run.descriptor.api.method ?? 'GET', run.url, {}, null, {});
+  publishHttpLog({
+    ...log,
+    cache,
+    httpStatus,
+    envelopeStatus,
+    outcome,
+    message,
+    durationMs: Math.round((now() - run.started) * 100) / 100,
+  });
+}
