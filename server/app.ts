@@ -1,10 +1,67 @@
 import { Hono } from 'hono';
+import { cors } from 'hono/cors';
+import type { DB } from './db/database';
+import { ENDPOINTS } from './endpoints';
+import type { Endpoint } from './endpoints/types';
+import { mountH5 } from './h5';
+import { mountAdmin } from './http/admin';
+import { envelope, STATUS_TEXT } from './http/envelope';
+import { mountFamilies, type AppEnv } from './http/families';
+import { faultMiddleware } from './http/faultMiddleware';
+import { FaultSwitch } from './http/faults';
+import { isLocalOrigin } from './http/loopback';
+import { mountMedia } from './media';
 
-export function createApp() {
-  const app = new Hono();
-  app.get('/health', (c) => c.json({ ok: true }));
-  app.notFound((c) =>
-    c.json({ ResponseStatus: 404, ResponseMsg: '接口不存在', ResponseData: null }, 404),
+export interface AppOptions {
+  db: DB;
+  mediaDir: string;
+  signSuffix: string;
+  maxBodyBytes?: number;
+  faults?: FaultSwitch;
+  endpoints?: readonly Endpoint[];
+  /** One line per request; never given parameters, headers or the signing suffix. */
+  log?: (line: string) => void;
+}
+
+export function createApp(options: AppOptions) {
+  const faults = options.faults ?? new FaultSwitch();
+  const log = options.log ?? ((line: string) => console.log(line));
+  const app = new Hono<AppEnv>();
+
+  app.use(async (c, next) => {
+    const started = performance.now();
+    await next();
+    const act = c.get('act');
+    const fault = c.get('fault');
+    log(
+      `${c.req.method} ${c.req.path}${act ? ` Act=${act}` : ''} ${c.res.status} ` +
+        `${(performance.now() - started).toFixed(1)}ms${fault ? ` [fault: ${fault}]` : ''}`,
+    );
+  });
+  app.use(
+    cors({
+      origin: (origin) => (isLocalOrigin(origin) ? origin : null),
+      allowMethods: ['GET', 'POST', 'PUT', 'DELETE', 'OPTIONS'],
+      allowHeaders: ['Authorization', 'Sign', 'Content-Type', 'Accept'],
+      maxAge: 600,
+    }),
   );
-  return app;
+  app.use(faultMiddleware(faults));
+
+  app.get('/health', (c) => c.json({ ok: true }));
+  mountAdmin(app, faults);
+  mountFamilies(app, options.endpoints ?? ENDPOINTS, {
+    db: options.db,
+    signSuffix: options.signSuffix,
+    maxBodyBytes: options.maxBodyBytes ?? 1024 * 1024,
+  });
+  mountMedia(app as unknown as Hono, options.mediaDir);
+  mountH5(app as unknown as Hono);
+
+  app.notFound((c) => c.json(envelope(null, STATUS_TEXT.notFound, 404), 404));
+  app.onError((error, c) => {
+    console.error(error);
+    return c.json(envelope(null, STATUS_TEXT.serverError, 500), 500);
+  });
+  return { app, faults };
 }

@@ -1,13 +1,16 @@
-import { serve } from '@hono/node-server';
-import { createApp } from './app';
+import { startServer } from './server';
+import { readSettings } from './settings';
 
-const port = Number(process.env.PORT ?? 8787);
-const hostname = process.env.HOST ?? '127.0.0.1';
+const settings = readSettings();
 
-const server = serve({ fetch: createApp().fetch, port, hostname }, (info) => {
-  console.log(`local API server listening on http://${hostname}:${info.port}`);
-});
-
-for (const signal of ['SIGINT', 'SIGTERM'] as const) {
-  process.on(signal, () => server.close(() => process.exit(0)));
-}
+startServer(settings).then(
+  (server) => {
+    console.log(`local API server listening on ${server.origin} (data: ${settings.dataDir})`);
+    for (const signal of ['SIGINT', 'SIGTERM'] as const)
+      process.on(signal, () => void server.close().then(() => process.exit(0)));
+  },
+  (error: unknown) => {
+    console.error('local API server failed to start:', error);
+    process.exit(1);
+  },
+);

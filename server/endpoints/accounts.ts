@@ -1,0 +1,67 @@
+import type { DB } from '../db/database';
+import { badParams } from '../http/envelope';
+import type { UserRow } from '../seed/factories';
+import type { Endpoint, EndpointContext } from './types';
+
+export function findUser(db: DB, id: string): UserRow | undefined {
+  return db.prepare('SELECT * FROM users WHERE id = ?').get(id) as UserRow | undefined;
+}
+
+function pathUser({ db, path }: EndpointContext): UserRow {
+  const id = path.userId ?? '';
+  const user = /^\d{1,18}$/.test(id) ? findUser(db, id) : undefined;
+  if (!user) throw badParams('用户不存在');
+  return user;
+}
+
+export const accountEndpoints: Endpoint[] = [
+  {
+    family: 'nodejs',
+    method: 'GET',
+    path: '/accounts/:userId/follows',
+    auth: 'required',
+    handle: (context) => {
+      const owner = pathUser(context);
+      const rows = context.db
+        .prepare(
+          `SELECT u.id, u.nickname, u.avatar FROM follows f JOIN users u ON u.id = f.followee_id
+           WHERE f.follower_id = ? ORDER BY f.created_at DESC, u.id`,
+        )
+        .all(owner.id) as Pick<UserRow, 'id' | 'nickname' | 'avatar'>[];
+      return {
+        list: rows.map((row) => ({
+          userId: row.id,
+          nickname: row.nickname,
+          avatar: context.mediaUrl(row.avatar),
+        })),
+      };
+    },
+  },
+  {
+    family: 'nodejs',
+    method: 'GET',
+    path: '/accounts/:userId',
+    auth: 'optional',
+    handle: (context) => {
+      const user = pathUser(context);
+      const count = (sql: string) => context.db.prepare(sql).pluck().get(user.id) as number;
+      const viewer = context.user;
+      return {
+        userId: user.id,
+        nickname: user.nickname,
+        avatar: context.mediaUrl(user.avatar),
+        gender: user.gender,
+        city: user.city,
+        intro: user.intro,
+        role: user.role,
+        followCount: count('SELECT COUNT(*) FROM follows WHERE follower_id = ?'),
+        fansCount: count('SELECT COUNT(*) FROM follows WHERE followee_id = ?'),
+        isFollowed:
+          viewer !== null &&
+          context.db
+            .prepare('SELECT 1 FROM follows WHERE follower_id = ? AND followee_id = ?')
+            .get(viewer.id, user.id) !== undefined,
+      };
+    },
+  },
+];

@@ -1,0 +1,6 @@
+import { accountEndpoints } from './accounts';
+import { mallEndpoints } from './mall';
+import type { Endpoint } from './types';
+
+// Every endpoint the server answers; later features add their lists here.
+export const ENDPOINTS: readonly Endpoint[] = [...mallEndpoints, ...accountEndpoints];

@@ -1,0 +1,83 @@
+import type { Context, Hono } from 'hono';
+import fs from 'node:fs';
+import path from 'node:path';
+import sharp from 'sharp';
+import { ApiError, badParams, envelope } from './http/envelope';
+
+// Object storage stand-in: stored pictures, resized on request to a bounded box.
+
+export const MAX_SIDE = 2000;
+const FITS = ['cover', 'contain', 'fill'] as const;
+type Fit = (typeof FITS)[number];
+
+const TYPES: Record<string, string> = {
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.jpeg': 'image/jpeg',
+  '.webp': 'image/webp',
+};
+
+/** A stored picture's name: one plain file name, never a path. */
+export function isSafeMediaName(name: string): boolean {
+  return /^[A-Za-z0-9][A-Za-z0-9_-]{0,99}\.(png|jpe?g|webp)$/i.test(name);
+}
+
+export interface ResizeBox {
+  width?: number;
+  height?: number;
+  fit: Fit;
+}
+
+export function parseResizeBox(query: Record<string, string | undefined>): ResizeBox {
+  const side = (key: 'w' | 'h') => {
+    const raw = query[key];
+    if (raw === undefined || raw === '') return undefined;
+    const value = Number(raw);
+    if (!/^\d+$/.test(raw) || value < 1 || value > MAX_SIDE)
+      throw badParams(`${key} 须为 1–${MAX_SIDE} 的整数`);
+    return value;
+  };
+  const fit = (query.fit ?? 'cover') as Fit;
+  if (!FITS.includes(fit)) throw badParams('fit 只能是 cover、contain 或 fill');
+  return { width: side('w'), height: side('h'), fit };
+}
+
+const notFoundPicture = () => new ApiError(404, '图片不存在');
+
+export function mountMedia(app: Hono, mediaDir: string) {
+  app.get('/media/:name', async (c: Context) => {
+    try {
+      const name = c.req.param('name') ?? '';
+      if (!isSafeMediaName(name)) throw notFoundPicture();
+      const box = parseResizeBox(c.req.query());
+      const file = path.join(mediaDir, name);
+      const extension = path.extname(name).toLowerCase();
+      let bytes: Buffer;
+      try {
+        bytes = await fs.promises.readFile(file);
+      } catch {
+        throw notFoundPicture();
+      }
+      if (box.width || box.height) {
+        bytes = await sharp(bytes)
+          .resize({
+            width: box.width,
+            height: box.height,
+            // contain: the whole picture within the box, no letterbox bars added.
+            fit: box.fit === 'contain' ? 'inside' : box.fit,
+          })
+          .toBuffer();
+      }
+      return c.body(new Uint8Array(bytes), 200, {
+        'Content-Type': TYPES[extension] ?? 'application/octet-stream',
+        'Cache-Control': 'public, max-age=3600',
+        'X-Content-Type-Options': 'nosniff',
+      });
+    } catch (error) {
+      if (error instanceof ApiError) return c.json(error.envelope, error.status);
+      throw error;
+    }
+  });
+  // A name with a slash never reaches the route above; answer it the same way.
+  app.all('/media/*', (c) => c.json(envelope(null, '图片不存在', 404), 404));
+}

@@ -1,0 +1,82 @@
+import type { DB } from '../db/database';
+import { AREAS, type AreaSeed } from './content';
+import { createFollow, createGoods, createUser, FIRST_USER_ID } from './factories';
+import { writeSeedPictures } from './pictures';
+import { rngFor } from './random';
+
+export * from './factories';
+
+export interface SeedContext {
+  db: DB;
+  /** Where stored pictures live (served at /media/<name>). */
+  mediaDir: string;
+}
+
+export interface SeedStep {
+  /** Never renamed: a data folder records the steps it has had, and later steps run once. */
+  id: string;
+  run(context: SeedContext): void | Promise<void>;
+}
+
+/** The demo user of the gallery and the browser tests. */
+export const DEMO_USER_ID = String(FIRST_USER_ID);
+export const SEED_USER_COUNT = 30;
+export const SEED_GOODS_COUNT = 57;
+
+function insertAreas(db: DB, areas: readonly AreaSeed[], parentId: number | null, level: number) {
+  const insert = db.prepare(
+    'INSERT INTO areas (id, parent_id, name, level, sort) VALUES (?, ?, ?, ?, ?)',
+  );
+  areas.forEach((area, sort) => {
+    insert.run(area.id, parentId, area.name, level, sort);
+    if (area.children) insertAreas(db, area.children, area.id, level + 1);
+  });
+}
+
+// Append steps for new data at the end (earnings, bank cards, search content...).
+export const SEED_STEPS: SeedStep[] = [
+  { id: 'pictures', run: ({ mediaDir }) => writeSeedPictures(mediaDir) },
+  { id: 'areas', run: ({ db }) => insertAreas(db, AREAS, null, 1) },
+  {
+    id: 'users-and-follows',
+    run: ({ db }) => {
+      const users = Array.from({ length: SEED_USER_COUNT }, () => createUser(db));
+      const rng = rngFor('follows');
+      for (const user of users) {
+        const others = users.filter((other) => other.id !== user.id);
+        const count = user.id === DEMO_USER_ID ? 12 : rng.int(2, 10);
+        for (const followee of rng.sample(others, count)) createFollow(db, user.id, followee.id);
+      }
+    },
+  },
+  {
+    id: 'goods',
+    run: ({ db }) => {
+      for (let i = 0; i < SEED_GOODS_COUNT; i++) createGoods(db);
+    },
+  },
+];
+
+/** Runs, in order and once per data folder, the seed steps it has not had yet. */
+export async function runSeeds(context: SeedContext, steps: readonly SeedStep[] = SEED_STEPS) {
+  const { db } = context;
+  const done = new Set(db.prepare('SELECT id FROM seed_steps').pluck().all() as string[]);
+  const ran: string[] = [];
+  for (const step of steps) {
+    if (done.has(step.id)) continue;
+    db.exec('BEGIN');
+    try {
+      await step.run(context);
+      db.prepare('INSERT INTO seed_steps (id, applied_at) VALUES (?, ?)').run(
+        step.id,
+        new Date().toISOString(),
+      );
+      db.exec('COMMIT');
+    } catch (error) {
+      db.exec('ROLLBACK');
+      throw error;
+    }
+    ran.push(step.id);
+  }
+  return ran;
+}
