@@ -1,0 +1,1 @@
+export { Alphabet, type Props as AlphabetProps } from './Alphabet';
