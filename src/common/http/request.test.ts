@@ -1,0 +1,386 @@
+import { md5 } from 'js-md5';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { installScriptedFetch, okEnvelope, settle, type Reply } from '../../test/scriptedFetch';
+import { installTestHost, type TestHost } from '../../test/testHost';
+import { getCacheKey } from './cache';
+import {
+  CacheAge,
+  DEV_SIGN_SUFFIX,
+  FETCH_POLICY,
+  HTTP,
+  onHttpLog,
+  SignUtil,
+  StorageUtil,
+  type Api,
+  type HttpLogRecord,
+} from './index';
+
+const BASE = 'http://api.test';
+const domain = { ALPHA: BASE, DEV: BASE, STAGING: BASE, PROD: BASE };
+const phpApi = (over: Partial<Api> = {}): Api => ({
+  domain,
+  url: 'GetThing',
+  method: 'POST',
+  ...over,
+});
+const nodeApi = (url: string, over: Partial<Api> = {}): Api => ({ domain, url, ...over });
+const cachedApi = phpApi({ url: 'GetAreaList', cache: { maxAge: CacheAge.CACHE_MINUTE } });
+
+const NET_TEXT = '网络状态待提升,试试刷新页面';
+
+let host: TestHost;
+
+function toasts(): string[] {
+  return host.argsOf('VTRNToast', 'show').map((args) => args[0] as string);
+}
+
+function track() {
+  const events: unknown[][] = [];
+  return {
+    events,
+    success: (envelope: unknown) => void events.push(['success', envelope]),
+    failure: (handled?: unknown) => (code: number, message: string) => {
+      events.push(['failure', code, message]);
+      return handled;
+    },
+  };
+}
+
+beforeEach(() => {
+  localStorage.clear();
+  host = installTestHost({ userId: '42', common: {} });
+});
+
+afterEach(() => {
+  vi.unstubAllGlobals();
+  vi.useRealTimers();
+});
+
+describe('what is sent', () => {
+  it('signs a php form in character-code order with Sign at its sorted place', async () => {
+    const server = installScriptedFetch();
+    HTTP.php(phpApi(), { b: 'bee', A: 1 }).request();
+    await settle();
+    const [sent] = server.sent;
+    expect(sent?.url).toBe(BASE);
+    expect(sent?.form.map(([name]) => name)).toEqual(['A', 'Act', 'Sign', 'UserId', 'b']);
+    expect(sent?.fields.Sign).toBe(md5('1' + 'GetThing' + '42' + 'bee' + DEV_SIGN_SUFFIX));
+    expect(sent?.headers).toMatchObject({
+      Accept: 'application/json',
+      'Content-Type': 'application/x-www-form-urlencoded',
+    });
+  });
+
+  it('puts a nodejs path value in its segment, and still sends and signs it unchanged', async () => {
+    const server = installScriptedFetch();
+    HTTP.nodejs(nodeApi('/accounts/:followee/follow', { method: 'POST' }), {
+      followee: 'a&b',
+    }).request();
+    await settle();
+    const [sent] = server.sent;
+    expect(sent?.url).toBe(`${BASE}/accounts/a%26b/follow`);
+    expect(sent?.body).toBe('followee=a%26b');
+    expect(sent?.headers.Authorization).toBe('42');
+    expect(sent?.headers.Sign).toBe(md5('a&b' + DEV_SIGN_SUFFIX));
+  });
+
+  it.each([
+    ['a/../../admin', '/accounts/a%2F..%2F..%2Fadmin/follow'],
+    ['x?y#z', '/accounts/x%3Fy%23z/follow'],
+    ['50%', '/accounts/50%25/follow'],
+  ])('keeps the path value %j inside its segment', async (value, path) => {
+    const server = installScriptedFetch();
+    HTTP.nodejs(nodeApi('/accounts/:followee/follow'), { followee: value }).request();
+    await settle();
+    expect(server.sent[0]?.path).toBe(BASE + path);
+  });
+
+  it('refuses a path value that would climb out of the endpoint, sending nothing', async () => {
+    const server = installScriptedFetch();
+    const t = track();
+    HTTP.nodejs(nodeApi('/accounts/:id/follow'), { id: '..' }).request(t.success, t.failure(true));
+    await settle();
+    expect(server.sent).toEqual([]);
+    expect(t.events).toEqual([['failure', 422, '请求参数错误']]);
+  });
+
+  it('fills only whole placeholders', async () => {
+    const server = installScriptedFetch();
+    HTTP.nodejs(nodeApi('/u/:userId/:user'), { user: 'b', userId: 'a' }).request();
+    await settle();
+    expect(server.sent[0]?.path).toBe(`${BASE}/u/a/b`);
+  });
+
+  it('ends a GET with "?" even with nothing to send', async () => {
+    host.settings.userId = undefined;
+    const server = installScriptedFetch();
+    HTTP.nodejs(nodeApi('/hot')).request();
+    await settle();
+    expect(server.sent[0]?.url).toBe(`${BASE}/hot?`);
+    expect(server.sent[0]?.headers.Authorization).toBe('');
+  });
+
+  it('leaves missing values out of the form and the signature alike, and writes the rest the same way', async () => {
+    const server = installScriptedFetch();
+    HTTP.php(phpApi(), { gone: null, absent: undefined, n: 0, big: 1e21, yes: false }).request();
+    await settle();
+    const sent = server.sent[0];
+    expect(sent?.form).toEqual([
+      ['Act', 'GetThing'],
+      ['Sign', md5('GetThing42' + '1000000000000000000000' + '0' + 'false' + DEV_SIGN_SUFFIX)],
+      ['UserId', '42'],
+      ['big', '1000000000000000000000'],
+      ['n', '0'],
+      ['yes', 'false'],
+    ]);
+  });
+
+  it('lets a request parameter win over a configuration field', async () => {
+    host.settings.common = { Platform: 'android', AppVersion: '9.9.0' };
+    const server = installScriptedFetch();
+    HTTP.php(phpApi(), { Platform: 'mine' }).request();
+    await settle();
+    expect(server.sent[0]?.fields).toMatchObject({ Platform: 'mine', AppVersion: '9.9.0' });
+  });
+
+  it('sends each request with its own headers and parameters, however they overlap', async () => {
+    const server = installScriptedFetch(() => undefined);
+    const descriptor = HTTP.nodejs(nodeApi('/notes/:id'), { id: 1, headers: { 'X-Trace': 'one' } });
+    descriptor.request();
+    descriptor.params = { id: 2 };
+    descriptor.request();
+    descriptor.params.id = 3;
+    await settle();
+    expect(server.sent.map((r) => r.path)).toEqual([`${BASE}/notes/1`, `${BASE}/notes/2`]);
+    expect(server.sent.map((r) => r.headers['X-Trace'])).toEqual(['one', undefined]);
+    expect(server.sent[1]?.fields).toEqual({ id: '2' });
+  });
+});
+
+describe('outcome', () => {
+  it.each<[string, Reply | 'fail', unknown[]]>([
+    ['a success', { body: okEnvelope({ a: 1 }) }, ['success', okEnvelope({ a: 1 })]],
+    [
+      'a 401 with an envelope',
+      { status: 401, body: { ResponseStatus: 10001, ResponseMsg: '请先登录吧' } },
+      ['failure', 10001, '请先登录吧'],
+    ],
+    [
+      'a 422 with an envelope',
+      { status: 422, body: { ResponseStatus: 1, ResponseMsg: '手机号不对' } },
+      ['failure', 1, '手机号不对'],
+    ],
+    ['a 500', { status: 500, body: { ResponseStatus: 0 } }, ['failure', 2, NET_TEXT]],
+    ['an unreachable host', 'fail', ['failure', 2, NET_TEXT]],
+    ['an HTML body', { body: '<html>oops</html>' }, ['failure', 2, NET_TEXT]],
+    ['a 403 HTML body', { status: 403, body: '<html>no</html>' }, ['failure', 2, NET_TEXT]],
+    ['a truncated body', { body: '{"ResponseStatus":0,' }, ['failure', 2, NET_TEXT]],
+    ['a JSON text that is no envelope', { body: 'null' }, ['failure', 2, NET_TEXT]],
+  ])('%s', async (_name, reply, expected) => {
+    installScriptedFetch(() => reply);
+    const t = track();
+    HTTP.php(phpApi()).request(t.success, t.failure(true));
+    await settle();
+    expect(t.events).toEqual([expected]);
+  });
+
+  it('gives up on a request without an answer after the timeout, as code 2', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    installScriptedFetch(() => undefined);
+    const t = track();
+    HTTP.php(phpApi()).request(t.success, t.failure(true));
+    await vi.advanceTimersByTimeAsync(29_999);
+    expect(t.events).toEqual([]);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(t.events).toEqual([['failure', 2, NET_TEXT]]);
+  });
+
+  it.each<[string, Reply | 'fail', unknown, string[]]>([
+    ['taken transport failure', 'fail', true, []],
+    ['refused transport failure', 'fail', false, [NET_TEXT]],
+    ['transport failure without a callback', 'fail', 'none', [NET_TEXT]],
+    ['transport failure answered with a truthy non-true', 'fail', 1, [NET_TEXT]],
+    ['taken server failure', { body: { ResponseStatus: 3, ResponseMsg: '没库存' } }, true, []],
+    [
+      'server failure',
+      { body: { ResponseStatus: 3, ResponseMsg: '没库存' } },
+      undefined,
+      ['没库存'],
+    ],
+    [
+      'server failure of status 0 or below',
+      { body: { ResponseStatus: -1, ResponseMsg: '静默' } },
+      'none',
+      [],
+    ],
+  ])('toast for a %s', async (_name, reply, handled, shown) => {
+    installScriptedFetch(() => reply);
+    const descriptor = HTTP.php(phpApi());
+    if (handled === 'none') descriptor.request();
+    else descriptor.request(undefined, () => handled);
+    await settle();
+    expect(toasts()).toEqual(shown);
+  });
+
+  it('answers a preset response at once and sends nothing; without a success callback it sends', async () => {
+    const server = installScriptedFetch();
+    const preset = okEnvelope({ preset: true });
+    const descriptor = HTTP.php(phpApi(), {}, preset);
+    const seen: unknown[] = [];
+    descriptor.request((envelope) => seen.push(envelope));
+    expect(seen).toEqual([preset]);
+    expect(seen[0]).toBe(preset);
+    await settle();
+    expect(server.sent).toHaveLength(0);
+    descriptor.request(undefined, () => true);
+    await settle();
+    expect(server.sent).toHaveLength(1);
+  });
+
+  it('keeps the user id of the latest configuration in userData', async () => {
+    installScriptedFetch();
+    HTTP.php(phpApi()).request();
+    await settle();
+    expect(HTTP.userData.userId).toBe('42');
+    host.settings.userId = undefined;
+    HTTP.php(phpApi()).request();
+    await settle();
+    expect(HTTP.userData.userId).toBe('');
+  });
+});
+
+describe('cache', () => {
+  const keyOf = (params: Record<string, unknown>) =>
+    getCacheKey('POST', BASE, { ...params, Act: 'GetAreaList' });
+
+  async function storeRecord(params: Record<string, unknown>, expires: number, data: unknown) {
+    await StorageUtil.save(keyOf(params), { expires, data });
+  }
+
+  it('NORMAL sends on a miss, saves, and then answers from the record without sending', async () => {
+    const server = installScriptedFetch(() => ({ body: okEnvelope(['province']) }));
+    const t = track();
+    HTTP.php(cachedApi, { level: 1 }).request(t.success);
+    await settle();
+    HTTP.php(cachedApi, { level: 1 }).request(t.success);
+    await settle();
+    expect(server.sent).toHaveLength(1);
+    expect(t.events).toEqual([
+      ['success', okEnvelope(['province'])],
+      ['success', okEnvelope(['province'])],
+    ]);
+    const record = JSON.parse((await StorageUtil.get(keyOf({ level: 1 }))) ?? '{}');
+    expect(record.data).toEqual(okEnvelope(['province']));
+    expect(record.expires).toBeGreaterThan(Date.now());
+  });
+
+  it('treats a record expiring exactly now as a miss', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(1_700_000_000_000);
+    await storeRecord({}, 1_700_000_000_000, okEnvelope('stale'));
+    const server = installScriptedFetch(() => ({ body: okEnvelope('fresh') }));
+    const t = track();
+    HTTP.php(cachedApi).request(t.success);
+    await settle();
+    expect(server.sent).toHaveLength(1);
+    expect(t.events).toEqual([['success', okEnvelope('fresh')]]);
+  });
+
+  it.each([
+    ['unreadable', 'not json'],
+    ['without a time', JSON.stringify({ data: okEnvelope() })],
+  ])('treats an %s record as a miss', async (_name, text) => {
+    localStorage.setItem(keyOf({}), text);
+    const server = installScriptedFetch();
+    HTTP.php(cachedApi).request();
+    await settle();
+    expect(server.sent).toHaveLength(1);
+  });
+
+  it('ONLY_REMOTE sends despite a valid record and saves the answer', async () => {
+    await storeRecord({}, Date.now() + 60_000, okEnvelope('old'));
+    const server = installScriptedFetch(() => ({ body: okEnvelope('new') }));
+    const t = track();
+    HTTP.php(cachedApi).request(t.success, undefined, FETCH_POLICY.ONLY_REMOTE);
+    await settle();
+    expect(server.sent).toHaveLength(1);
+    expect(t.events).toEqual([['success', okEnvelope('new')]]);
+    expect(JSON.parse((await StorageUtil.get(keyOf({}))) ?? '').data).toEqual(okEnvelope('new'));
+  });
+
+  it('PREFER_REMOTE offline with a valid record reports the failure, then answers the record', async () => {
+    await storeRecord({}, Date.now() + 60_000, okEnvelope('kept'));
+    installScriptedFetch(() => 'fail');
+    const t = track();
+    HTTP.php(cachedApi).request(t.success, t.failure(true), FETCH_POLICY.PREFER_REMOTE);
+    await settle();
+    expect(t.events).toEqual([
+      ['failure', 2, NET_TEXT],
+      ['success', okEnvelope('kept')],
+    ]);
+  });
+
+  it('PREFER_REMOTE uses no record after a server failure, and a failure leaves the record as it was', async () => {
+    await storeRecord({}, Date.now() + 60_000, okEnvelope('kept'));
+    const before = await StorageUtil.get(keyOf({}));
+    installScriptedFetch(() => ({ body: { ResponseStatus: 5, ResponseMsg: '维护中' } }));
+    const t = track();
+    HTTP.php(cachedApi).request(t.success, t.failure(true), FETCH_POLICY.PREFER_REMOTE);
+    await settle();
+    expect(t.events).toEqual([['failure', 5, '维护中']]);
+    expect(await StorageUtil.get(keyOf({}))).toBe(before);
+  });
+
+  it('never reads or writes the store for an endpoint without cache', async () => {
+    const server = installScriptedFetch();
+    HTTP.php(phpApi()).request();
+    HTTP.php(phpApi()).request();
+    await settle();
+    expect(server.sent).toHaveLength(2);
+    expect(localStorage.length).toBe(0);
+  });
+
+  it('keys a record by method, URL, parameters and headers, not by the user', () => {
+    const key = getCacheKey('GET', BASE, { b: 2, a: 'x', headers: { H: 'v' } }, { H: 'v' });
+    expect(key).toBe(md5('GET' + BASE + 'ax' + 'b2' + 'Hv'));
+  });
+});
+
+describe('request log', () => {
+  it('publishes one record per request with the cache decision and never the suffix', async () => {
+    installScriptedFetch(() => ({ body: okEnvelope('x') }));
+    const records: HttpLogRecord[] = [];
+    const stop = onHttpLog((record) => records.push(record));
+    HTTP.php(cachedApi).request();
+    await settle();
+    HTTP.php(cachedApi).request();
+    await settle();
+    stop();
+    HTTP.php(cachedApi).request();
+    await settle();
+    expect(records.map((r) => [r.cache, r.httpStatus, r.envelopeStatus, r.outcome])).toEqual([
+      ['saved', 200, 0, 'success'],
+      ['hit', null, 0, 'success'],
+    ]);
+    expect(records[0]).toMatchObject({ method: 'POST', url: BASE, params: { Act: 'GetAreaList' } });
+    expect(records[0]?.signature).toBe(records[0]?.params.Sign);
+    expect(JSON.stringify(records)).not.toContain(DEV_SIGN_SUFFIX);
+  });
+});
+
+describe('SignUtil', () => {
+  it('builds an upload key from 24 digits of the MD5, the user id and the time', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(1_700_000_000_123);
+    installScriptedFetch();
+    HTTP.php(phpApi()).request();
+    await settle();
+    expect(SignUtil.keyOfMD5AndTime('photo.jpg')).toBe(
+      md5('photo.jpg').slice(0, 24) + '42' + '1700000000123',
+    );
+  });
+
+  it('signs with the build suffix', () => {
+    expect(SignUtil.calculateSignature({ a: 'x', b: 1 })).toBe(md5('x1' + DEV_SIGN_SUFFIX));
+  });
+});
