@@ -1,0 +1,1 @@
+export { SearchBox, type Props as SearchBoxProps } from './SearchBox';
