@@ -3,33 +3,44 @@ import { buildLaunchLink } from '../src/app/links';
 import { registerRoots } from '../src/app/registerRoots';
 import { installHost, setHostPlatform } from '../src/common/host';
 import { hashForLink, linkFromHash } from './host/address';
+import { loadSettings, saveSettings } from './host/settings';
 import { createWebHost } from './host/webHost';
 import { Shell } from './shell/Shell';
 import './shell/shell.css';
 
 const DEFAULT_LINK = buildLaunchLink('DemoMain');
 
-const host = createWebHost();
+const host = createWebHost(loadSettings(localStorage), { connectRequests: true });
+host.settingsStore.subscribe((settings) => saveSettings(localStorage, settings));
 installHost(host.binding);
 setHostPlatform(host.settings.platform);
 registerRoots();
+
+// The address follows the screen in front, so a reload or a shared address opens that screen.
+function address(): string {
+  const front = host.stack.front();
+  return front ? hashForLink(front.link) : location.pathname + location.search;
+}
+host.stack.onChange(() => {
+  if (location.href !== new URL(address(), location.href).href) {
+    history.replaceState(history.state, '', address());
+  }
+});
+window.addEventListener('hashchange', () => {
+  const link = linkFromHash(location.hash);
+  if (link && link !== host.stack.front()?.link) host.stack.reset(link);
+});
 
 // The browser's back button is the phone's back key: one guard entry stays on top of the
 // history, and each pop presses the key and puts the guard back.
 history.replaceState({ guard: false }, '', location.href);
 history.pushState({ guard: true }, '', location.href);
 window.addEventListener('popstate', () => {
-  host.stack.back();
-  history.pushState({ guard: true }, '', location.href);
+  host.pressBack();
+  history.pushState({ guard: true }, '', address());
 });
 window.addEventListener('keydown', (event) => {
-  if (event.key === 'Escape') host.stack.back();
-});
-
-host.stack.onEvent((event) => {
-  if (event.type === 'open' && host.stack.screens().length === 1 && event.link) {
-    history.replaceState(history.state, '', hashForLink(event.link));
-  }
+  if (event.key === 'Escape') host.pressBack();
 });
 
 host.stack.reset(linkFromHash(location.hash) ?? DEFAULT_LINK);

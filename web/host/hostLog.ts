@@ -6,6 +6,8 @@ export interface HostLogEntry {
   module: string;
   operation: string;
   args: unknown[];
+  /** What the host made of the call (a link's decoded query, a result handed back). */
+  note?: string;
 }
 
 type Listener = (entries: readonly HostLogEntry[]) => void;
@@ -15,25 +17,53 @@ export class HostLog {
   private listeners = new Set<Listener>();
   private seq = 0;
 
-  add(module: string, operation: string, args: unknown[]): void {
-    this.entries = [
-      ...this.entries,
-      { seq: ++this.seq, time: Date.now(), module, operation, args },
-    ];
+  add(module: string, operation: string, args: unknown[], note?: string): void {
+    const entry: HostLogEntry = { seq: ++this.seq, time: Date.now(), module, operation, args };
+    if (note !== undefined) entry.note = note;
+    this.entries = [...this.entries, entry];
     this.listeners.forEach((listener) => listener(this.entries));
   }
 
-  all(): readonly HostLogEntry[] {
-    return this.entries;
-  }
+  all = (): readonly HostLogEntry[] => this.entries;
 
   clear(): void {
     this.entries = [];
     this.listeners.forEach((listener) => listener(this.entries));
   }
 
-  subscribe(listener: Listener): () => void {
+  subscribe = (listener: Listener): (() => void) => {
     this.listeners.add(listener);
     return () => this.listeners.delete(listener);
+  };
+}
+
+const MAX_TEXT = 2000;
+
+/** A readable, bounded text of any argument: callbacks as ƒ, cycles and huge values cut. */
+export function formatValue(value: unknown): string {
+  if (typeof value === 'string') return JSON.stringify(value);
+  if (typeof value === 'function') return 'ƒ';
+  if (value === undefined) return 'undefined';
+  const seen = new WeakSet<object>();
+  let text: string;
+  try {
+    text = JSON.stringify(value, (_key, v: unknown) => {
+      if (typeof v === 'function') return 'ƒ';
+      if (v === undefined) return '(undefined)';
+      if (v instanceof Blob) return `Blob(${v.type || 'unknown'}, ${v.size} B)`;
+      if (v && typeof v === 'object') {
+        if (seen.has(v)) return '[cycle]';
+        seen.add(v);
+      }
+      return v;
+    });
+  } catch {
+    text = String(value);
   }
+  return text.length > MAX_TEXT ? `${text.slice(0, MAX_TEXT)}…` : text;
+}
+
+export function formatEntry(entry: HostLogEntry): string {
+  const args = entry.args.map(formatValue).join(', ');
+  return `${entry.module}.${entry.operation}(${args})${entry.note ? ` ${entry.note}` : ''}`;
 }

@@ -65,7 +65,7 @@ export class ScreenStack {
   open(link: string, onResult?: (result?: ScreenResult) => void): ScreenEntry {
     const below = this.front();
     const entry: Opened = { ...this.describe(link), onResult };
-    if (below && !this.background) this.listenerOf(below)?.pause();
+    if (below && !this.background) this.notify(below, 'pause');
     this.entries = [...this.entries, entry];
     this.emit({ type: 'open', link, detail: entry });
     return entry;
@@ -92,7 +92,7 @@ export class ScreenStack {
       closing.onResult(result);
     }
     const uncovered = this.front();
-    if (uncovered && !this.background) this.listenerOf(uncovered)?.resume();
+    if (uncovered && !this.background) this.notify(uncovered, 'resume');
   }
 
   /** The system back key: the screen in front may keep it; otherwise the host closes it. */
@@ -110,10 +110,12 @@ export class ScreenStack {
     if (background === this.background) return;
     this.background = background;
     const front = this.front();
-    const listener = front && this.listenerOf(front);
-    if (background) listener?.pause();
-    else listener?.resume();
-    this.emit({ type: background ? 'pause' : 'resume', link: front?.link });
+    if (front) this.notify(front, background ? 'pause' : 'resume');
+  }
+
+  private notify(entry: ScreenEntry, type: 'pause' | 'resume'): void {
+    this.listenerOf(entry)?.[type]();
+    this.emit({ type, link: entry.link });
   }
 
   private listenerOf(entry: ScreenEntry): ScreenListener | undefined {

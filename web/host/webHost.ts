@@ -1,10 +1,30 @@
+import { parseHostLink } from '../../src/app/links';
 import { ROOT_NAMES } from '../../src/app/registerRoots';
-import type { HostBinding, HostModules, ScreenResult } from '../../src/common/host';
-import { HostLog } from './hostLog';
+import {
+  setHostPlatform,
+  type CompressedImage,
+  type HostBinding,
+  type HostModules,
+  type ScreenResult,
+} from '../../src/common/host';
+import { compressImage } from './compress';
+import { formatValue, HostLog } from './hostLog';
+import { connectHttpLog, type HttpLogRecord } from './httpLogBridge';
+import { HostOverlays } from './overlays';
 import { ScreenStack } from './screenStack';
 import { DEFAULT_SETTINGS, type HostSettings } from './settings';
+import { Store } from './store';
 import { ToastStore } from './toasts';
 import { webViews } from './views';
+
+export type PanelName = 'settings' | 'log';
+
+export interface PanelState {
+  settings: boolean;
+  log: boolean;
+  /** Bumped when the host asks a panel to come into view. */
+  focus?: { panel: PanelName; seq: number };
+}
 
 /** The whole browser stand-in for the native host: its state, and the binding screens talk to. */
 export interface WebHost {
@@ -12,17 +32,49 @@ export interface WebHost {
   stack: ScreenStack;
   log: HostLog;
   toasts: ToastStore;
-  settings: HostSettings;
+  overlays: HostOverlays;
+  panels: Store<PanelState>;
+  settingsStore: Store<HostSettings>;
+  readonly settings: HostSettings;
   updateSettings(patch: Partial<HostSettings>): void;
+  /** The system back key: host overlays first, then the screen in front. */
+  pressBack(): void;
+  /** Starts the app again from the first screen's link, as after a restart of the phone app. */
+  relaunch(reason: string): void;
+  openPanel(panel: PanelName): void;
+  /** Feeds one request record into the log (the request layer's log, or a test). */
+  logRequest(record: HttpLogRecord): void;
 }
 
 const later = (fn: () => void) => void setTimeout(fn, 0);
 
-export function createWebHost(initial: Partial<HostSettings> = {}): WebHost {
+function describeLink(link: unknown): string | undefined {
+  const parsed = parseHostLink(String(link));
+  if (!parsed.ok) return `→ ${parsed.error}`;
+  const { route, query } = parsed.value;
+  const pairs = query.map(([k, v]) => `${k}=${v}`).join(' · ');
+  return `→ ${route}${pairs ? ` { ${pairs} }` : ''}`;
+}
+
+export interface WebHostOptions {
+  /** The request layer's log; tests pass a stand-in or nothing. */
+  connectRequests?: boolean;
+  compress?: (path: string) => Promise<CompressedImage>;
+}
+
+export function createWebHost(
+  initial: Partial<HostSettings> = {},
+  options: WebHostOptions = {},
+): WebHost {
   const log = new HostLog();
   const toasts = new ToastStore();
   const stack = new ScreenStack(() => ROOT_NAMES);
-  const host = { settings: { ...DEFAULT_SETTINGS, ...initial } } as WebHost;
+  const settingsStore = new Store<HostSettings>({ ...DEFAULT_SETTINGS, ...initial });
+  const panels = new Store<PanelState>({ settings: false, log: false });
+  const settings = () => settingsStore.get();
+  const overlays = new HostOverlays(log, (userId) => settingsStore.update({ userId }));
+  const compress = options.compress ?? ((path: string) => compressImage(path));
+  let focusSeq = 0;
 
   function logged<M extends object>(module: string, impl: M): M {
     return new Proxy(impl, {
@@ -30,12 +82,29 @@ export function createWebHost(initial: Partial<HostSettings> = {}): WebHost {
         const fn = (target as Record<string | symbol, unknown>)[operation];
         if (typeof fn !== 'function') return fn;
         return (...args: unknown[]) => {
-          log.add(module, String(operation), args);
+          const routed =
+            module === 'VTRNRouterModule' &&
+            (operation === 'open' || operation === 'openForResult');
+          log.add(module, String(operation), args, routed ? describeLink(args[0]) : undefined);
           return (fn as (...a: unknown[]) => unknown).apply(target, args);
         };
       },
     });
   }
+
+  stack.onEvent((event) => {
+    if (event.type === 'open' || event.type === 'close') return;
+    const detail = event.detail as { kept?: boolean } | ScreenResult | undefined;
+    const note =
+      event.type === 'back'
+        ? (detail as { kept?: boolean })?.kept
+          ? 'kept by the screen'
+          : 'not kept: the host closes the screen'
+        : event.type === 'result'
+          ? `→ ${formatValue(detail)}`
+          : undefined;
+    log.add('Host', event.type, event.link ? [event.link] : [], note);
+  });
 
   const closeWith = (result: ScreenResult) => stack.close(result);
 
@@ -50,26 +119,30 @@ export function createWebHost(initial: Partial<HostSettings> = {}): WebHost {
     }),
     VTRNConfig: logged('VTRNConfig', {
       getHttpConfig(callback) {
-        const { env, userId, platform } = host.settings;
+        const { env, userId, platform, deviceId } = settings();
         later(() =>
           callback({
             ENV: env,
             ...(userId ? { UserId: userId } : {}),
             AppVersion: '9.9.0',
             Platform: platform,
-            DeviceId: 'web-host-device',
+            DeviceId: deviceId,
           }),
         );
       },
-      getStatusBarHeight: (callback) => later(() => callback(host.settings.statusBarHeight)),
+      getStatusBarHeight: (callback) => {
+        const height = settings().statusBarHeight;
+        later(() => callback(height));
+      },
       getLocation(callback) {
-        const location = host.settings.location;
+        const location = settings().location;
+        // "No location": the host never answers, as a phone without a fix does.
         if (location) later(() => callback({ ...location }));
       },
     }),
     VTRNTools: logged('VTRNTools', {
-      showDevDialog() {},
-      previewImages() {},
+      showDevDialog: () => host.openPanel('settings'),
+      previewImages: (images: string[]) => overlays.previewImages(images),
       refreshStellicCardPage() {},
     }),
     VTRNToast: logged('VTRNToast', {
@@ -79,28 +152,86 @@ export function createWebHost(initial: Partial<HostSettings> = {}): WebHost {
       hideLoading: () => toasts.hideLoading(),
     }),
     VTRNImageUtil: logged('VTRNImageUtil', {
-      compressImage(path: string, callback) {
-        later(() => callback({ path, name: path.split('/').pop() ?? 'image.jpg' }));
+      compressImage(path: string, callback: (result: CompressedImage) => void) {
+        compress(String(path)).then(
+          (result) => {
+            log.add('VTRNImageUtil', 'compressed', [result]);
+            callback(result);
+          },
+          (error: unknown) => {
+            log.add('VTRNImageUtil', 'failed', [path], String(error));
+            toasts.show('图片处理失败，请换一张图片');
+          },
+        );
       },
     }),
     VTRNLooperView: logged('VTRNLooperView', { update() {}, updateIndex() {} }),
-    ImagePicker: logged('ImagePicker', { openCamera() {}, pickPhoto() {} }),
+    ImagePicker: logged('ImagePicker', {
+      openCamera: (callback: (paths: string[]) => void) => overlays.askPhotos('camera', callback),
+      pickPhoto: (callback: (paths: string[]) => void) => overlays.askPhotos('album', callback),
+    }),
     Tracker: logged('Tracker', { track() {}, PHPTrack() {} }),
     LoginManager: logged('LoginManager', {
       executeAfterLogin(action: () => void) {
-        if (host.settings.userId) action();
+        if (settings().userId) action();
+        else overlays.askLogin(action);
       },
     }),
   };
 
-  Object.assign(host, {
+  const host: WebHost = {
+    binding: {
+      modules,
+      views: webViews,
+      screenEvents: { subscribe: stack.subscribe.bind(stack) },
+    },
     stack,
     log,
     toasts,
-    binding: { modules, views: webViews, screenEvents: { subscribe: stack.subscribe.bind(stack) } },
-    updateSettings(patch: Partial<HostSettings>) {
-      host.settings = { ...host.settings, ...patch };
+    overlays,
+    panels,
+    settingsStore,
+    get settings() {
+      return settings();
     },
-  });
+    updateSettings(patch) {
+      const before = settings();
+      settingsStore.update(patch);
+      const after = settings();
+      if (after.platform !== before.platform) setHostPlatform(after.platform);
+      const changed = (Object.keys(patch) as (keyof HostSettings)[]).filter(
+        (key) => before[key] !== after[key],
+      );
+      if (changed.length)
+        log.add('Host', 'settings', [Object.fromEntries(changed.map((k) => [k, after[k]]))]);
+    },
+    pressBack() {
+      if (overlays.dismissTop()) {
+        log.add('Host', 'back', [], 'closes the host overlay');
+        return;
+      }
+      stack.back();
+    },
+    relaunch(reason) {
+      const first = stack.screens()[0];
+      log.add('Host', 'relaunch', first ? [first.link] : [], reason);
+      toasts.hideLoading();
+      stack.reset(first?.link);
+    },
+    openPanel(panel) {
+      panels.update({ [panel]: true, focus: { panel, seq: ++focusSeq } });
+    },
+    logRequest(record) {
+      const method = typeof record.method === 'string' ? record.method.toUpperCase() : 'REQUEST';
+      log.add('HTTP', method, [record], typeof record.url === 'string' ? record.url : undefined);
+    },
+  };
+
+  setHostPlatform(settings().platform);
+  if (options.connectRequests) {
+    connectHttpLog((record) => host.logRequest(record)).ready.catch((error: unknown) =>
+      log.add('HTTP', 'unavailable', [], `the request log could not be read: ${String(error)}`),
+    );
+  }
   return host;
 }

@@ -1,100 +1,59 @@
-import { useEffect, useState, useSyncExternalStore } from 'react';
 import type { WebHost } from '../host/webHost';
-import { ScreenView } from './ScreenView';
+import { useBackground, useStore } from './hooks';
+import { LinkBar } from './LinkBar';
+import { LogPanel } from './LogPanel';
+import { PhoneFrame } from './PhoneFrame';
+import { SettingsPanel } from './SettingsPanel';
 
-interface Props {
-  host: WebHost;
-  defaultLink: string;
-}
+export type Props = { host: WebHost; defaultLink: string };
 
-function useStack(host: WebHost) {
-  return useSyncExternalStore(
-    (listener) => host.stack.onChange(listener),
-    () => host.stack.screens(),
-  );
-}
-
-function useToasts(host: WebHost) {
-  return useSyncExternalStore(
-    (listener) => host.toasts.subscribe(listener),
-    () => host.toasts.current(),
-  );
-}
-
-/** The phone frame with the launch-link bar and the host's own controls around it. */
+/** The phone frame with the launch-link bar, the host's keys and its panels around it. */
 export function Shell({ host, defaultLink }: Props) {
-  const screens = useStack(host);
-  const toasts = useToasts(host);
-  const front = screens[screens.length - 1];
-  const [link, setLink] = useState(front?.link ?? defaultLink);
-  const [background, setBackground] = useState(false);
-
-  useEffect(() => {
-    if (front) setLink(front.link);
-  }, [front]);
-
-  const back = () => host.stack.back();
-  const toggleBackground = () => {
-    host.stack.setBackground(!background);
-    setBackground(!background);
-  };
-
+  const background = useBackground(host);
+  const panels = useStore(host.panels);
+  const toggle = (panel: 'settings' | 'log') =>
+    panels[panel] ? host.panels.update({ [panel]: false }) : host.openPanel(panel);
   return (
     <div className="host">
-      <form
-        className="link-bar"
-        onSubmit={(event) => {
-          event.preventDefault();
-          host.stack.reset(link.trim());
-        }}
-      >
-        <input
-          value={link}
-          onChange={(event) => setLink(event.target.value)}
-          data-testid="host.linkBar.input"
-          aria-label="launch link"
-          spellCheck={false}
-        />
-        <button type="submit" data-testid="host.linkBar.go">
-          Launch
-        </button>
-      </form>
-      <div className="phone" data-testid="host.phone">
-        <div className="screens">
-          {screens.map((entry, index) => (
-            <div key={entry.id} className="screen" style={{ zIndex: index + 1 }}>
-              <ScreenView entry={entry} onBack={back} />
-            </div>
-          ))}
-          {screens.length === 0 ? (
-            <div className="host-empty" data-testid="host.empty">
-              No screen is open. Launch one with a link above.
-            </div>
-          ) : null}
-          {background ? (
-            <div className="background-cover" data-testid="host.backgroundCover" />
-          ) : null}
-          {toasts.loading !== undefined ? (
-            <div className="loading-overlay" data-testid="host.loading">
-              <div className="loading-box">{toasts.loading}</div>
-            </div>
-          ) : null}
-          {toasts.toast ? (
-            <div key={toasts.toast.id} className="toast" data-testid="host.toast">
-              {toasts.toast.success ? '✓ ' : ''}
-              {toasts.toast.text}
-            </div>
-          ) : null}
+      <div className="host-main">
+        <LinkBar host={host} defaultLink={defaultLink} />
+        <PhoneFrame host={host} />
+        <div className="host-keys">
+          <button type="button" onClick={() => host.pressBack()} data-testid="host.back">
+            ◁ 返回
+          </button>
+          <button
+            type="button"
+            onClick={() => host.stack.setBackground(!background)}
+            data-testid="host.background"
+            aria-pressed={background}
+          >
+            {background ? '回到前台' : '切到后台'}
+          </button>
+          <button
+            type="button"
+            onClick={() => toggle('settings')}
+            data-testid="host.settingsToggle"
+            aria-pressed={panels.settings}
+          >
+            设置
+          </button>
+          <button
+            type="button"
+            onClick={() => toggle('log')}
+            data-testid="host.logToggle"
+            aria-pressed={panels.log}
+          >
+            日志
+          </button>
         </div>
       </div>
-      <div className="host-keys">
-        <button type="button" onClick={back} data-testid="host.back">
-          ◁ Back
-        </button>
-        <button type="button" onClick={toggleBackground} data-testid="host.background">
-          {background ? 'Foreground' : 'Background'}
-        </button>
-      </div>
+      {panels.settings || panels.log ? (
+        <div className="host-panels">
+          {panels.settings ? <SettingsPanel host={host} /> : null}
+          {panels.log ? <LogPanel host={host} /> : null}
+        </div>
+      ) : null}
     </div>
   );
 }

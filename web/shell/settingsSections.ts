@@ -1,0 +1,38 @@
+import type { ComponentType } from 'react';
+import type { WebHost } from '../host/webHost';
+
+export type SettingsSectionProps = { host: WebHost };
+
+export interface SettingsSection {
+  title: string;
+  Component: ComponentType<SettingsSectionProps>;
+}
+
+let sections: readonly SettingsSection[] = [];
+const listeners = new Set<() => void>();
+
+/**
+ * Adds a section to the settings panel (after the host's own ones, in registration order).
+ * Registering a title again replaces that section. Answers a function that removes it.
+ */
+export function registerSettingsSection(
+  title: string,
+  Component: ComponentType<SettingsSectionProps>,
+): () => void {
+  const section = { title, Component };
+  sections = [...sections.filter((s) => s.title !== title), section];
+  listeners.forEach((listener) => listener());
+  return () => {
+    sections = sections.filter((s) => s !== section);
+    listeners.forEach((listener) => listener());
+  };
+}
+
+export function settingsSections(): readonly SettingsSection[] {
+  return sections;
+}
+
+export function subscribeSettingsSections(listener: () => void): () => void {
+  listeners.add(listener);
+  return () => listeners.delete(listener);
+}
