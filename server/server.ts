@@ -1,6 +1,7 @@
 import { serve } from '@hono/node-server';
 import type { AddressInfo } from 'node:net';
 import { createApp } from './app';
+import type { Endpoint } from './endpoints/types';
 import { openDatabase, type DB } from './db/database';
 import type { FaultSwitch } from './http/faults';
 import { runSeeds } from './seed';
@@ -16,9 +17,13 @@ export interface RunningServer {
 
 /** Opens (creating and seeding on first start) the data folder and starts listening. */
 export async function startServer(
-  overrides: Partial<ServerSettings> & { log?: (line: string) => void } = {},
+  overrides: Partial<ServerSettings> & {
+    log?: (line: string) => void;
+    /** Tests may add endpoints of their own. */
+    endpoints?: readonly Endpoint[];
+  } = {},
 ): Promise<RunningServer> {
-  const { log, ...rest } = overrides;
+  const { log, endpoints, ...rest } = overrides;
   const settings = { ...readSettings(), ...rest };
   const db = openDatabase(settings.dataDir);
   const mediaDir = mediaDirOf(settings.dataDir);
@@ -29,6 +34,7 @@ export async function startServer(
     signSuffix: settings.signSuffix,
     maxBodyBytes: settings.maxBodyBytes,
     log,
+    endpoints,
   });
   const server = serve({ fetch: app.fetch, port: settings.port, hostname: settings.host });
   await new Promise<void>((resolve, reject) => {
