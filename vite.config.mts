@@ -1,12 +1,15 @@
 import path from 'node:path';
 import { defineConfig } from 'vite';
 import { webDefine, webResolve } from './vite.shared.mjs';
+import httpSettings from './scripts/http-settings.cjs';
 
 export default defineConfig({
   root: path.join(import.meta.dirname, 'web'),
   publicDir: false,
   resolve: webResolve,
   define: webDefine,
+  // Refuses a production build without its signing suffix and server hosts.
+  plugins: [httpSettings.viteHttpSettings()],
   server: {
     host: '127.0.0.1',
     port: Number(process.env.WEB_PORT ?? 8080),

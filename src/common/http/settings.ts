@@ -28,7 +28,7 @@ export interface HttpSettings {
 
 /** What the build injects: nothing more than the timeout for development, everything for production. */
 type InjectedSettings =
-  | { profile: 'development'; timeoutMs?: number }
+  | { profile: 'development'; timeoutMs?: number; localOrigin?: string }
   | { profile: 'production'; signSuffix: string; hosts: HostTable; timeoutMs?: number };
 
 declare const __HTTP_SETTINGS__: InjectedSettings | null | undefined;
@@ -70,7 +70,9 @@ function resolveSettings(): HttpSettings {
   return {
     profile: 'development',
     signSuffix: DEV_SIGN_SUFFIX,
-    hosts: localHosts(LOCAL_API_ORIGIN),
+    hosts: localHosts(
+      (injected?.profile === 'development' && injected.localOrigin) || LOCAL_API_ORIGIN,
+    ),
     timeoutMs,
   };
 }
