@@ -32,7 +32,7 @@ function RequestDetail({ record }: { record: HttpLogRecord }) {
   const fields: [string, unknown][] = [
     ['cache', record.cache],
     ['HTTP', record.httpStatus],
-    ['status', record.status],
+    ['status', record.status ?? record.envelopeStatus],
     ['ms', record.durationMs],
     ['Sign', record.signature],
   ];
@@ -40,7 +40,7 @@ function RequestDetail({ record }: { record: HttpLogRecord }) {
     <div className="log-request">
       <div className="log-request-fields">
         {fields
-          .filter(([, value]) => value !== undefined && value !== '')
+          .filter(([, value]) => value !== undefined && value !== null && value !== '')
           .map(([key, value]) => (
             <span key={key} className="log-chip">{`${key} ${String(value)}`}</span>
           ))}
