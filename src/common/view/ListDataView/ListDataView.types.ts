@@ -1,0 +1,54 @@
+import type { ComponentType, ReactElement, ReactNode } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+import type { PagerStyle } from '../../http';
+import type { DataViewProps, Requestable } from '../DataView/DataView.types';
+
+/** The paging parameters for (page size, page index, last response, current list). */
+export type Pager = PagerStyle;
+
+/** A descriptor as the list sees it: live parameters and an endpoint that may page. */
+export interface PagedRequestable extends Requestable {
+  api?: { pager?: Pager };
+  params?: Record<string, unknown>;
+}
+
+export interface RequestGroupLike extends Requestable {
+  isGroup: true;
+  size(): number;
+  getHttp(index: number): PagedRequestable | undefined;
+}
+
+export interface ListDataViewProps<T = unknown> extends Omit<
+  DataViewProps,
+  'dataView' | 'wrapScrollView' | 'onDataRefresh'
+> {
+  /** The items of a first-page response (and of further pages without `loadMoreDataList`). */
+  dataList?: (response: unknown) => T[];
+  itemView?: (item: T, index: number) => ReactElement | null;
+  header?: ReactElement | ComponentType | null;
+  numColumns?: number;
+  onScroll?: () => void;
+  /** A separate descriptor for the further pages. */
+  loadMoreHttp?: PagedRequestable;
+  /** Builds the whole new list from a further page and the current list. */
+  loadMoreDataList?: (response: unknown, list: T[]) => T[];
+  hasMore?: (list: T[] | null) => boolean;
+  pageSize?: number;
+  itemDivider?: () => ReactNode;
+  keyExtractor?: (item: T, index: number) => string;
+  style?: StyleProp<ViewStyle>;
+}
+
+export const LIST_NONE = -1;
+export const LIST_IDLE = 0;
+export const LIST_LOADING_MORE = 2;
+export const LIST_MORE_FAILED = 3;
+
+export interface ListDataViewState<T = unknown> {
+  /** -1 no list, 0 idle, 2 loading a further page, 3 the last further page failed. */
+  listState: number;
+  rawData: unknown;
+  list: T[] | null;
+  page: number;
+  currentList?: T[];
+}

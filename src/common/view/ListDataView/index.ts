@@ -1,0 +1,3 @@
+export { ListDataView } from './ListDataView';
+export { isDataDirty, setDataDirty } from './dirty';
+export type { ListDataViewProps, Pager } from './ListDataView.types';
