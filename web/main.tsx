@@ -7,6 +7,7 @@ import { loadSettings, saveSettings } from './host/settings';
 import { createWebHost } from './host/webHost';
 import { Shell } from './shell/Shell';
 import './shell/shell.css';
+import './shell/registerServerFaults';
 
 const DEFAULT_LINK = buildLaunchLink('DemoMain');
 
