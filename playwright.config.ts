@@ -44,7 +44,8 @@ export default defineConfig({
       timeout: 60_000,
     },
     {
-      command: `npx vite --port ${webPort} --strictPort`,
+      // Beside a developer's own dev server (npm start), on ports of their own.
+      command: `npx vite --port ${webPort} --strictPort --bypass-lock`,
       url: `http://127.0.0.1:${webPort}/`,
       env: { API_PORT: String(apiPort) },
       reuseExistingServer: false,
