@@ -1,6 +1,11 @@
 import { accountEndpoints } from './accounts';
+import { demoListEndpoints } from './demoLists';
 import { mallEndpoints } from './mall';
 import type { Endpoint } from './types';
 
 // Every endpoint the server answers; later features add their lists here.
-export const ENDPOINTS: readonly Endpoint[] = [...mallEndpoints, ...accountEndpoints];
+export const ENDPOINTS: readonly Endpoint[] = [
+  ...mallEndpoints,
+  ...accountEndpoints,
+  ...demoListEndpoints,
+];
