@@ -36,8 +36,15 @@ window.addEventListener('hashchange', () => {
 // history, and each pop presses the key and puts the guard back.
 history.replaceState({ guard: false }, '', location.href);
 history.pushState({ guard: true }, '', location.href);
-window.addEventListener('popstate', () => {
-  host.pressBack();
+window.addEventListener('popstate', (event) => {
+  // A new address (typed, or a link followed) has no state: it is a launch, not the back key.
+  const launched = event.state === null ? linkFromHash(location.hash) : undefined;
+  if (launched) {
+    if (launched !== host.stack.front()?.link) host.stack.reset(launched);
+    history.replaceState({ guard: false }, '', location.href);
+  } else {
+    host.pressBack();
+  }
   history.pushState({ guard: true }, '', address());
 });
 window.addEventListener('keydown', (event) => {

@@ -1,3 +1,4 @@
+import { useEffect } from 'react';
 import type { WebHost } from '../host/webHost';
 import { useBackground, useStore } from './hooks';
 import { LinkBar } from './LinkBar';
@@ -11,6 +12,10 @@ export type Props = { host: WebHost; defaultLink: string };
 export function Shell({ host, defaultLink }: Props) {
   const background = useBackground(host);
   const panels = useStore(host.panels);
+  // A wide window has room for the log beside the phone from the start.
+  useEffect(() => {
+    if (window.innerWidth >= 1100) host.panels.update({ log: true });
+  }, [host]);
   const toggle = (panel: 'settings' | 'log') =>
     panels[panel] ? host.panels.update({ [panel]: false }) : host.openPanel(panel);
   return (

@@ -82,6 +82,11 @@ export function Wheel({
     return () => observer.disconnect();
   }, []);
 
+  // Rows move when the padding that centres them is known: keep the chosen row in the middle.
+  useLayoutEffect(() => {
+    scrollToRow(scroller.current, reported.current, 'instant');
+  }, [height]);
+
   useEffect(() => () => clearTimeout(timer.current), []);
 
   const onScroll = () => {
@@ -118,7 +123,7 @@ export function Wheel({
           clearTimeout(timer.current);
           timer.current = setTimeout(settle, SETTLE_MS);
         }}
-        style={{ paddingTop: pad, paddingBottom: pad, scrollPaddingTop: pad }}
+        style={{ paddingTop: pad, paddingBottom: pad }}
       >
         {data.map((row, index) => (
           <div

@@ -1,5 +1,7 @@
 import type { HostImageSource, HostResizeMode } from '../../../src/common/host';
 
+export const MAX_SIDE = 2000;
+
 const FIT: Record<HostResizeMode, string> = { cover: 'cover', contain: 'contain', stretch: 'fill' };
 
 function isLocalServer(url: URL, origin: URL): boolean {
@@ -31,8 +33,12 @@ export function hostImageUrl(
     return image;
   }
   if (!isLocalServer(url, origin)) return image;
-  const width = Math.round(Number(source?.resize?.width));
-  const height = Math.round(Number(source?.resize?.height));
+  let width = Number(source?.resize?.width);
+  let height = Number(source?.resize?.height);
+  // The server serves boxes up to MAX_SIDE: ask for the largest box of the same shape.
+  const scale = Math.min(1, MAX_SIDE / Math.max(width || 0, height || 0, 1));
+  width = Math.round(width * scale);
+  height = Math.round(height * scale);
   if (width > 0) url.searchParams.set('w', String(width));
   if (height > 0) url.searchParams.set('h', String(height));
   url.searchParams.set('fit', FIT[resizeMode] ?? 'cover');
