@@ -15,11 +15,13 @@ const env = {
   WEB_PORT: String(webPort),
 };
 const children = [
-  spawn('npx', ['tsx', 'server/main.ts'], { cwd: root, env, stdio: 'inherit' }),
+  // Each in a process group of its own: npx and sh do not pass a signal on to the server.
+  spawn('npx', ['tsx', 'server/main.ts'], { cwd: root, env, stdio: 'inherit', detached: true }),
   spawn('npx', ['vite', '--port', String(webPort), '--strictPort'], {
     cwd: root,
     env,
     stdio: ['ignore', 'ignore', 'inherit'],
+    detached: true,
   }),
 ];
 
@@ -37,7 +39,13 @@ async function waitFor(url) {
 }
 
 function stop(code) {
-  children.forEach((child) => child.kill('SIGTERM'));
+  for (const child of children) {
+    try {
+      process.kill(-child.pid, 'SIGTERM');
+    } catch {
+      // already gone
+    }
+  }
   process.exit(code);
 }
 
