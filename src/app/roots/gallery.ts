@@ -1,4 +1,6 @@
 import { DemoMain } from '../../common/demo/DemoMain';
+import { HttpDemo } from '../../common/demo/HttpDemo';
+import { HttpGroupDemo } from '../../common/demo/HttpGroupDemo';
 import { RouterDemo } from '../../common/demo/RouterDemo';
 import { RouterDemoSub } from '../../common/demo/RouterDemoSub';
 import { notInThisBuild } from '../NotInThisBuild';
@@ -14,7 +16,7 @@ export const galleryRoots: RootUnit = [
   { name: 'ListDataViewDemo', component: notInThisBuild('ListDataViewDemo') },
   { name: 'RouterDemo', component: RouterDemo },
   { name: 'RouterDemoSub', component: RouterDemoSub },
-  { name: 'HttpDemo', component: notInThisBuild('HttpDemo') },
+  { name: 'HttpDemo', component: HttpDemo },
   { name: 'DesignDemo', component: notInThisBuild('DesignDemo') },
   { name: 'Button', component: notInThisBuild('Button') },
   { name: 'Form', component: notInThisBuild('Form') },
@@ -28,7 +30,7 @@ export const galleryRoots: RootUnit = [
   { name: 'SwipeItem', component: notInThisBuild('SwipeItem') },
   { name: 'SwipeableListView', component: notInThisBuild('SwipeableListView') },
   { name: 'Empty', component: notInThisBuild('Empty') },
-  { name: 'HttpGroupDemo', component: notInThisBuild('HttpGroupDemo') },
+  { name: 'HttpGroupDemo', component: HttpGroupDemo },
   { name: 'RouterSample', component: notInThisBuild('RouterSample') },
   { name: 'SvgIcon', component: notInThisBuild('SvgIcon') },
   { name: 'Picker', component: notInThisBuild('Picker') },

@@ -124,7 +124,8 @@ function prepare(run: Run, config: HttpConfig): void {
       return;
     }
     if (hasHttpLogListeners()) {
-      run.log = baseLog(run, run.descriptor.api.method ?? 'GET', run.url, {}, null, {});
+      const { headers, ...asked } = run.copy;
+      run.log = baseLog(run, api.method ?? 'GET', run.url, asked, null, headers ?? {});
       finishLog(run, 'hit', null, envelope.ResponseStatus, 'success', null);
     }
     run.success?.(envelope);

@@ -1,0 +1,176 @@
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { VTScreen } from '../../app/VTScreen';
+import { LoginManager, VTRNConfig } from '../host';
+import { FETCH_POLICY, HTTP, onHttpLog, PAGER, type Envelope, type FetchPolicy } from '../http';
+import { DemoButton } from './DemoButton';
+import { demoStyles as styles } from './demoStyles';
+import {
+  AREA_LIST,
+  FOLLOW_LIST,
+  GOODS_LIST,
+  USER_PROFILE,
+  type AreaNode,
+  type Followee,
+  type Goods,
+} from './httpDemoApis';
+
+interface Profile {
+  userId: string | number;
+  nickname: string;
+  fansCount?: number;
+  followCount?: number;
+}
+
+interface State {
+  chain: string[];
+  members: string[];
+  answerOrder: string[];
+}
+
+/** A dependency chain (follow list → first followee's profile) and a group of independent members. */
+export class HttpGroupDemo extends VTScreen<Record<string, unknown>, State> {
+  private _stopLog?: () => void;
+  private _alive = false;
+
+  constructor(props: Record<string, unknown>) {
+    super(props);
+    this.state = { ...this.state, chain: [], members: [], answerOrder: [] };
+  }
+
+  componentDidMount() {
+    super.componentDidMount();
+    this._alive = true;
+    // The order the members' answers arrive in, to set beside the group's add order.
+    this._stopLog = onHttpLog((record) => {
+      if (!this._alive || record.outcome !== 'success') return;
+      const name = record.params.Act ?? record.url.replace(/^.*\/(node\/)?(api\/)?v1(\.1)?/, '');
+      const page = record.params.StartIndex !== undefined ? ` @${record.params.StartIndex}` : '';
+      this.setState((s) => ({
+        answerOrder: [...s.answerOrder, `${name}${page} (${record.cache ?? '—'})`],
+      }));
+    });
+  }
+
+  componentWillUnmount() {
+    this._alive = false;
+    this._stopLog?.();
+    super.componentWillUnmount();
+  }
+
+  _set(state: Partial<State>) {
+    if (this._alive) this.setState(state as State);
+  }
+
+  _runChain(policy: FetchPolicy) {
+    LoginManager.executeAfterLogin(() =>
+      VTRNConfig.getHttpConfig((config) => this._sendChain(String(config.UserId ?? ''), policy)),
+    );
+  }
+
+  _sendChain(userId: string, policy: FetchPolicy) {
+    this._set({ chain: ['请求中…'], answerOrder: [] });
+    const follows = HTTP.nodejs(FOLLOW_LIST, { userId });
+    const profile = HTTP.nodejs(USER_PROFILE);
+    const group = HTTP.group();
+    group.add(follows);
+    group.add(profile, {
+      depandOn: follows,
+      depandFunc: (envelope: Envelope<{ list?: Followee[] }>) => ({
+        userId: envelope.ResponseData?.list?.[0]?.userId,
+      }),
+    });
+    group.request(
+      (results) => {
+        const [listEnvelope, profileEnvelope] = results as Envelope[];
+        const list = (HTTP.getResponseData(listEnvelope) as { list?: Followee[] }).list ?? [];
+        const user = HTTP.getResponseData(profileEnvelope) as Profile;
+        this._set({
+          chain: [
+            `关注了 ${list.length} 人：${list
+              .slice(0, 5)
+              .map((f) => f.nickname)
+              .join('、')}`,
+            `第一位：${user.nickname}（粉丝 ${user.fansCount ?? 0}，关注 ${user.followCount ?? 0}）`,
+          ],
+        });
+      },
+      (code, message) => {
+        this._set({ chain: [`失败 [${code}] ${message}`] });
+        return true;
+      },
+      policy,
+    );
+  }
+
+  _runMembers() {
+    this._set({ members: ['请求中…'], answerOrder: [] });
+    const group = HTTP.group();
+    group.add(HTTP.php(AREA_LIST));
+    group.add(HTTP.php(GOODS_LIST, PAGER.StartIndex_Number(3, 0)));
+    group.add(HTTP.php(GOODS_LIST, PAGER.StartIndex_Number(3, 1)));
+    group.request(
+      (results) => {
+        const [areas, page1, page2] = (results as Envelope[]).map((e) => HTTP.getResponseData(e));
+        const goodsNames = (data: unknown) =>
+          ((data as { list?: Goods[] }).list ?? []).map((g) => g.GoodsName).join('、');
+        this._set({
+          members: [
+            `1 地区：${(areas as AreaNode[]).length} 个省份`,
+            `2 商品第 1 页：${goodsNames(page1)}`,
+            `3 商品第 2 页：${goodsNames(page2)}`,
+          ],
+        });
+      },
+      (code, message) => {
+        this._set({ members: [`失败 [${code}] ${message}`] });
+        return true;
+      },
+    );
+  }
+
+  render() {
+    const { chain, members, answerOrder } = this.state;
+    return (
+      <ScrollView style={styles.page} contentContainerStyle={styles.content} testID="httpGroupDemo">
+        <Text style={styles.title}>依赖链：关注列表 → 第一位关注的人</Text>
+        <DemoButton
+          title="运行（NORMAL）"
+          onPress={() => this._runChain(FETCH_POLICY.NORMAL)}
+          testID="httpGroupDemo.chain.normal"
+        />
+        <DemoButton
+          title="运行（ONLY_REMOTE）"
+          secondary
+          onPress={() => this._runChain(FETCH_POLICY.ONLY_REMOTE)}
+          testID="httpGroupDemo.chain.remote"
+        />
+        <Lines lines={chain} testID="httpGroupDemo.chain.result" />
+
+        <Text style={[styles.title, local.spaced]}>独立成员：地区、商品两页</Text>
+        <DemoButton
+          title="运行"
+          onPress={() => this._runMembers()}
+          testID="httpGroupDemo.members.run"
+        />
+        <Lines lines={members} testID="httpGroupDemo.members.result" />
+
+        <Text style={styles.label}>各成员回答的先后（缓存决定）</Text>
+        <Lines lines={answerOrder} testID="httpGroupDemo.answerOrder" />
+      </ScrollView>
+    );
+  }
+}
+
+function Lines({ lines, testID }: { lines: string[]; testID: string }) {
+  return (
+    <View testID={testID}>
+      {lines.map((line, index) => (
+        <Text key={index} style={styles.value}>
+          {line}
+        </Text>
+      ))}
+    </View>
+  );
+}
+
+const local = StyleSheet.create({ spaced: { marginTop: 24 } });

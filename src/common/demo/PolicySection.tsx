@@ -1,0 +1,126 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import {
+  FETCH_POLICY,
+  HTTP,
+  onHttpLog,
+  StorageUtil,
+  type Api,
+  type Envelope,
+  type FetchPolicy,
+} from '../http';
+import type { EnvKey } from '../host';
+import { DemoButton } from './DemoButton';
+import { demoStyles } from './demoStyles';
+import { describeRecord, phpCacheKey, readRecordState, type RecordState } from './httpDemoApis';
+
+export type Props = {
+  title: string;
+  api: Api;
+  env: EnvKey;
+  /** The parameters of the next request. */
+  params: Record<string, unknown>;
+  /** One line about a successful answer. */
+  summarize: (data: unknown) => string;
+  /** testID prefix, e.g. "httpDemo.area". */
+  testID: string;
+};
+
+const POLICIES: [string, FetchPolicy][] = [
+  ['NORMAL', FETCH_POLICY.NORMAL],
+  ['ONLY_REMOTE', FETCH_POLICY.ONLY_REMOTE],
+  ['PREFER_REMOTE', FETCH_POLICY.PREFER_REMOTE],
+];
+
+const DECISIONS: Record<string, string> = {
+  hit: '命中缓存，未发请求',
+  miss: '未命中缓存',
+  saved: '已请求并写入缓存',
+  fallback: '请求失败，用了缓存',
+};
+
+/** One cached endpoint under each fetch policy, with what the cache holds and decided. */
+export function PolicySection({ title, api, env, params, summarize, testID }: Props) {
+  const [lines, setLines] = useState<string[]>([]);
+  const [decision, setDecision] = useState('—');
+  const [record, setRecord] = useState<RecordState>(null);
+  const mounted = useRef(true);
+  const key = phpCacheKey(api, env, params);
+
+  const refreshRecord = useCallback(() => {
+    void readRecordState(key).then((state) => mounted.current && setRecord(state));
+  }, [key]);
+
+  useEffect(() => {
+    mounted.current = true;
+    refreshRecord();
+    const stop = onHttpLog((entry) => {
+      if (entry.params.Act !== api.url) return;
+      if (mounted.current) setDecision(entry.cache ? (DECISIONS[entry.cache] ?? entry.cache) : '—');
+    });
+    return () => {
+      mounted.current = false;
+      stop();
+    };
+  }, [api.url, refreshRecord]);
+
+  const add = (line: string) => mounted.current && setLines((old) => [...old, line]);
+
+  const send = (name: string, policy: FetchPolicy) => {
+    const started = Date.now();
+    setLines([`${name} …`]);
+    HTTP.php(api, { ...params }).request(
+      (envelope: Envelope) => {
+        add(`成功 ${Date.now() - started} ms：${summarize(HTTP.getResponseData(envelope))}`);
+        refreshRecord();
+      },
+      (code, message) => {
+        add(`失败 [${code}] ${message}`);
+        refreshRecord();
+        return true;
+      },
+      policy,
+    );
+  };
+
+  const clear = () => {
+    void StorageUtil.delete(key).then(refreshRecord);
+  };
+
+  return (
+    <View style={styles.section} testID={testID}>
+      <Text style={demoStyles.title}>{title}</Text>
+      <View style={styles.buttons}>
+        {POLICIES.map(([name, policy]) => (
+          <View key={name} style={styles.button}>
+            <DemoButton
+              title={name}
+              onPress={() => send(name, policy)}
+              testID={`${testID}.${name}`}
+            />
+          </View>
+        ))}
+      </View>
+      <DemoButton title="清除缓存" secondary onPress={clear} testID={`${testID}.clear`} />
+      <Text style={demoStyles.label}>缓存</Text>
+      <Text style={demoStyles.value} testID={`${testID}.record`}>
+        {describeRecord(record, Date.now())}
+      </Text>
+      <Text style={demoStyles.value} testID={`${testID}.decision`}>
+        {`上次决定：${decision}`}
+      </Text>
+      <Text style={demoStyles.label}>结果</Text>
+      {lines.map((line, index) => (
+        <Text key={index} style={demoStyles.value} testID={`${testID}.result`}>
+          {line}
+        </Text>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  section: { marginBottom: 24 },
+  buttons: { flexDirection: 'row', marginHorizontal: -4 },
+  button: { flex: 1, marginHorizontal: 4 },
+});
