@@ -3,35 +3,46 @@ import { HttpDemo } from '../../common/demo/HttpDemo';
 import { HttpGroupDemo } from '../../common/demo/HttpGroupDemo';
 import { RouterDemo } from '../../common/demo/RouterDemo';
 import { RouterDemoSub } from '../../common/demo/RouterDemoSub';
+import { BadgeDemo } from '../../common/demo/BadgeDemo';
+import { ButtonDemo } from '../../common/demo/ButtonDemo';
+import { DesignDemo } from '../../common/demo/DesignDemo';
+import { DialogDemo } from '../../common/demo/DialogDemo';
+import { ImageDemo } from '../../common/demo/ImageDemo';
+import { ImageSliderDemo } from '../../common/demo/ImageSliderDemo';
+import { RouterSample } from '../../common/demo/RouterSample';
+import { StepperDemo } from '../../common/demo/StepperDemo';
+import { SvgIconDemo } from '../../common/demo/SvgIconDemo';
+import { TitleBarDemo } from '../../common/demo/TitleBarDemo';
+import { ViewPagerDemo } from '../../common/demo/ViewPagerDemo';
 import { notInThisBuild } from '../NotInThisBuild';
 import type { RootUnit } from './types';
 
 export const galleryRoots: RootUnit = [
   { name: 'DemoMain', component: DemoMain },
-  { name: 'ImageDemo', component: notInThisBuild('ImageDemo') },
-  { name: 'ViewPagerDemo', component: notInThisBuild('ViewPagerDemo') },
+  { name: 'ImageDemo', component: ImageDemo },
+  { name: 'ViewPagerDemo', component: ViewPagerDemo },
   { name: 'ViewPagerTabDemo', component: notInThisBuild('ViewPagerTabDemo') },
-  { name: 'ImageSliderDemo', component: notInThisBuild('ImageSliderDemo') },
+  { name: 'ImageSliderDemo', component: ImageSliderDemo },
   { name: 'DataViewDemo', component: notInThisBuild('DataViewDemo') },
   { name: 'ListDataViewDemo', component: notInThisBuild('ListDataViewDemo') },
   { name: 'RouterDemo', component: RouterDemo },
   { name: 'RouterDemoSub', component: RouterDemoSub },
   { name: 'HttpDemo', component: HttpDemo },
-  { name: 'DesignDemo', component: notInThisBuild('DesignDemo') },
-  { name: 'Button', component: notInThisBuild('Button') },
+  { name: 'DesignDemo', component: DesignDemo },
+  { name: 'Button', component: ButtonDemo },
   { name: 'Form', component: notInThisBuild('Form') },
-  { name: 'TitleBar', component: notInThisBuild('TitleBar') },
+  { name: 'TitleBar', component: TitleBarDemo },
   { name: 'SearchBox', component: notInThisBuild('SearchBox') },
   { name: 'Tab', component: notInThisBuild('Tab') },
-  { name: 'Dialog', component: notInThisBuild('Dialog') },
-  { name: 'Badge', component: notInThisBuild('Badge') },
+  { name: 'Dialog', component: DialogDemo },
+  { name: 'Badge', component: BadgeDemo },
   { name: 'Alphabet', component: notInThisBuild('Alphabet') },
-  { name: 'Stepper', component: notInThisBuild('Stepper') },
+  { name: 'Stepper', component: StepperDemo },
   { name: 'SwipeItem', component: notInThisBuild('SwipeItem') },
   { name: 'SwipeableListView', component: notInThisBuild('SwipeableListView') },
   { name: 'Empty', component: notInThisBuild('Empty') },
   { name: 'HttpGroupDemo', component: HttpGroupDemo },
-  { name: 'RouterSample', component: notInThisBuild('RouterSample') },
-  { name: 'SvgIcon', component: notInThisBuild('SvgIcon') },
+  { name: 'RouterSample', component: RouterSample },
+  { name: 'SvgIcon', component: SvgIconDemo },
   { name: 'Picker', component: notInThisBuild('Picker') },
 ];
