@@ -63,4 +63,55 @@ export const MIGRATIONS: readonly Migration[] = [
       db.exec('CREATE TABLE seed_steps (id TEXT PRIMARY KEY, applied_at TEXT NOT NULL)');
     },
   },
+  {
+    id: '004-earnings-and-bank-cards',
+    up(db) {
+      db.exec(`
+        CREATE TABLE earnings_accounts (
+          user_id TEXT PRIMARY KEY REFERENCES users(id) ON DELETE CASCADE,
+          all_earning_cents INTEGER NOT NULL DEFAULT 0 CHECK (all_earning_cents >= 0),
+          earning_cents INTEGER NOT NULL DEFAULT 0 CHECK (earning_cents >= 0),
+          balance_cents INTEGER NOT NULL DEFAULT 0 CHECK (balance_cents >= 0),
+          buyer_count INTEGER NOT NULL DEFAULT 0,
+          goods_count INTEGER NOT NULL DEFAULT 0,
+          withdraw_open INTEGER NOT NULL DEFAULT 1,
+          min_limit_cents INTEGER NOT NULL DEFAULT 1000,
+          cards_editable INTEGER NOT NULL DEFAULT 1,
+          cards_message TEXT NOT NULL DEFAULT ''
+        );
+        CREATE TABLE earnings_entries (
+          id INTEGER PRIMARY KEY,
+          user_id TEXT NOT NULL REFERENCES users(id) ON DELETE CASCADE,
+          title TEXT NOT NULL,
+          money_cents INTEGER NOT NULL,
+          time TEXT NOT NULL,
+          remark TEXT,
+          order_id TEXT,
+          buyer_id TEXT NOT NULL REFERENCES users(id)
+        );
+        CREATE INDEX earnings_entries_user ON earnings_entries(user_id, time DESC, id DESC);
+        CREATE TABLE bank_cards (
+          id INTEGER PRIMARY KEY,
+          user_id TEXT NOT NULL REFERENCES users(id) ON DELETE CASCADE,
+          owner TEXT NOT NULL,
+          idcard TEXT NOT NULL,
+          card_number TEXT NOT NULL,
+          bank TEXT NOT NULL,
+          subbranch TEXT NOT NULL,
+          mobile TEXT NOT NULL,
+          created_at TEXT NOT NULL,
+          updated_at TEXT NOT NULL
+        );
+        CREATE INDEX bank_cards_user ON bank_cards(user_id, id);
+        CREATE TABLE withdrawals (
+          id INTEGER PRIMARY KEY,
+          user_id TEXT NOT NULL REFERENCES users(id) ON DELETE CASCADE,
+          bankcard_id INTEGER NOT NULL REFERENCES bank_cards(id),
+          money_cents INTEGER NOT NULL CHECK (money_cents > 0),
+          status TEXT NOT NULL,
+          created_at TEXT NOT NULL
+        );
+      `);
+    },
+  },
 ];

@@ -1,5 +1,6 @@
 import { accountEndpoints } from './accounts';
 import { demoListEndpoints } from './demoLists';
+import { earningsAndCardEndpoints } from './earnings';
 import { mallEndpoints } from './mall';
 import type { Endpoint } from './types';
 
@@ -8,4 +9,5 @@ export const ENDPOINTS: readonly Endpoint[] = [
   ...mallEndpoints,
   ...accountEndpoints,
   ...demoListEndpoints,
+  ...earningsAndCardEndpoints,
 ];

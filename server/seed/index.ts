@@ -1,5 +1,6 @@
 import type { DB } from '../db/database';
 import { AREAS, type AreaSeed } from './content';
+import { seedEarnings } from './earnings';
 import { createFollow, createGoods, createUser, FIRST_USER_ID } from './factories';
 import { writeSeedPictures } from './pictures';
 import { rngFor } from './random';
@@ -55,6 +56,7 @@ export const SEED_STEPS: SeedStep[] = [
       for (let i = 0; i < SEED_GOODS_COUNT; i++) createGoods(db);
     },
   },
+  { id: 'earnings-and-bank-cards', run: ({ db }) => seedEarnings(db) },
 ];
 
 /** Runs, in order and once per data folder, the seed steps it has not had yet. */

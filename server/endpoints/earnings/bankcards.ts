@@ -1,0 +1,127 @@
+import type { DB } from '../../db/database';
+import { badParams, reply } from '../../http/envelope';
+import type { Params } from '../../http/params';
+import type { UserRow } from '../../seed/factories';
+import type { Endpoint, EndpointContext } from '../types';
+import { accountOf, cardPayload, cardsOf, ownCard, type BankCardRow } from './store';
+
+/** A member keeps at most this many cards. */
+export const MAX_CARDS = 5;
+
+type CardFields = Pick<
+  BankCardRow,
+  'owner' | 'idcard' | 'card_number' | 'bank' | 'subbranch' | 'mobile'
+>;
+
+/** The six fields of the card form, each checked with a message the member can act on. */
+export function readCard(params: Params): CardFields {
+  return {
+    owner: params.text('owner', { label: '持卡人', maxLength: 20 }).trim(),
+    idcard: params.text('idcard', {
+      label: '身份证',
+      pattern: /^\d{17}[\dXx]$/,
+      patternHint: '身份证号须为 18 位（最后一位可为 X）',
+    }),
+    card_number: params.text('cardNumber', {
+      label: '银行卡号',
+      pattern: /^\d{12,19}$/,
+      patternHint: '银行卡号须为 12 到 19 位数字',
+    }),
+    bank: params.text('bank', { label: '开户行', maxLength: 30 }).trim(),
+    subbranch: params.text('subbranch', { label: '开户行支行', maxLength: 50 }).trim(),
+    mobile: params.text('mobile', {
+      label: '手机号',
+      pattern: /^1\d{10}$/,
+      patternHint: '手机号须为 11 位数字',
+    }),
+  };
+}
+
+function me(context: EndpointContext): UserRow {
+  // The endpoints require a user; the framework answers 401 before this runs.
+  return context.user as UserRow;
+}
+
+function cardId(context: EndpointContext): number {
+  const raw = context.path.id ?? '';
+  if (!/^\d{1,12}$/.test(raw)) throw badParams('银行卡不存在');
+  return Number(raw);
+}
+
+function assertEditable(db: DB, userId: string) {
+  const account = accountOf(db, userId);
+  if (!account.cards_editable) throw badParams(account.cards_message || '银行卡暂不可修改');
+}
+
+export const bankCardEndpoints: Endpoint[] = [
+  {
+    family: 'nodejs',
+    method: 'GET',
+    path: '/bankcard',
+    auth: 'required',
+    handle: (context) => {
+      const user = me(context);
+      const account = accountOf(context.db, user.id);
+      return {
+        data: cardsOf(context.db, user.id).map(cardPayload),
+        editable: account.cards_editable === 1,
+        message: account.cards_editable === 1 ? '' : account.cards_message,
+      };
+    },
+  },
+  {
+    family: 'nodejs',
+    method: 'POST',
+    path: '/bankcard',
+    auth: 'required',
+    handle: (context) => {
+      const user = me(context);
+      const { db } = context;
+      assertEditable(db, user.id);
+      const card = readCard(context.params);
+      if (cardsOf(db, user.id).length >= MAX_CARDS)
+        throw badParams(`最多只能添加 ${MAX_CARDS} 张银行卡`);
+      const now = new Date().toISOString();
+      const { lastInsertRowid } = db
+        .prepare(
+          `INSERT INTO bank_cards
+             (user_id, owner, idcard, card_number, bank, subbranch, mobile, created_at, updated_at)
+           VALUES (@user_id, @owner, @idcard, @card_number, @bank, @subbranch, @mobile, @now, @now)`,
+        )
+        .run({ ...card, user_id: user.id, now });
+      const saved = ownCard(db, user.id, Number(lastInsertRowid)) as BankCardRow;
+      return reply(cardPayload(saved), '添加成功');
+    },
+  },
+  {
+    family: 'nodejs',
+    method: 'GET',
+    path: '/bankcard/:id',
+    auth: 'required',
+    handle: (context) => {
+      const card = ownCard(context.db, me(context).id, cardId(context));
+      if (!card) throw badParams('银行卡不存在');
+      return cardPayload(card);
+    },
+  },
+  {
+    family: 'nodejs',
+    method: 'PUT',
+    path: '/bankcard/:id',
+    auth: 'required',
+    handle: (context) => {
+      const user = me(context);
+      const { db } = context;
+      const id = cardId(context);
+      if (!ownCard(db, user.id, id)) throw badParams('银行卡不存在');
+      assertEditable(db, user.id);
+      const card = readCard(context.params);
+      db.prepare(
+        `UPDATE bank_cards SET owner = @owner, idcard = @idcard, card_number = @card_number,
+           bank = @bank, subbranch = @subbranch, mobile = @mobile, updated_at = @now
+         WHERE id = @id AND user_id = @user_id`,
+      ).run({ ...card, id, user_id: user.id, now: new Date().toISOString() });
+      return reply(cardPayload(ownCard(db, user.id, id) as BankCardRow), '修改成功');
+    },
+  },
+];
