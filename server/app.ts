@@ -1,4 +1,5 @@
 import { Hono } from 'hono';
+import { bodyLimit } from 'hono/body-limit';
 import { cors } from 'hono/cors';
 import type { DB } from './db/database';
 import { ENDPOINTS } from './endpoints';
@@ -11,6 +12,8 @@ import { faultMiddleware } from './http/faultMiddleware';
 import { FaultSwitch } from './http/faults';
 import { isLocalOrigin } from './http/loopback';
 import { mountMedia } from './media';
+
+export const DEFAULT_MAX_BODY_BYTES = 1024 * 1024;
 
 export interface AppOptions {
   db: DB;
@@ -46,6 +49,14 @@ export function createApp(options: AppOptions) {
       maxAge: 600,
     }),
   );
+  // Bounded before anything reads a body (the fault switch reads a php body for its Act).
+  app.use(
+    bodyLimit({
+      maxSize: options.maxBodyBytes ?? DEFAULT_MAX_BODY_BYTES,
+      // The rest of the body is never read: the connection cannot carry another request.
+      onError: (c) => c.json(envelope(null, '请求内容过大', 413), 413, { Connection: 'close' }),
+    }),
+  );
   app.use(faultMiddleware(faults));
 
   app.get('/health', (c) => c.json({ ok: true }));
@@ -53,7 +64,7 @@ export function createApp(options: AppOptions) {
   mountFamilies(app, options.endpoints ?? ENDPOINTS, {
     db: options.db,
     signSuffix: options.signSuffix,
-    maxBodyBytes: options.maxBodyBytes ?? 1024 * 1024,
+    maxBodyBytes: options.maxBodyBytes ?? DEFAULT_MAX_BODY_BYTES,
   });
   mountMedia(app as unknown as Hono, options.mediaDir);
   mountH5(app as unknown as Hono);

@@ -3,7 +3,7 @@ import type { Context, Hono } from 'hono';
 import { ApiError, badParams, envelope } from './envelope';
 import type { AppEnv } from './families';
 import { parseFaultRules, type FaultSwitch } from './faults';
-import { isLocalOrigin, isLoopbackAddress } from './loopback';
+import { isLocalHostHeader, isLocalOrigin, isLoopbackAddress } from './loopback';
 
 const onlyLocal = () => new ApiError(403, '仅限本机访问');
 
@@ -16,13 +16,18 @@ function remoteAddress(c: Context): string | undefined {
 }
 
 /**
- * The fault switch's admin endpoint: loopback peers only, and from a browser only pages of
- * this machine (a JSON body forces a CORS preflight, which other origins fail).
+ * The fault switch's admin endpoint: loopback peers only, addressed by a local name, and from
+ * a browser only pages of this machine (a JSON body forces a CORS preflight, which other
+ * origins fail).
  */
 export function mountAdmin(app: Hono<AppEnv>, faults: FaultSwitch) {
   app.use('/__admin/*', async (c, next) => {
     const origin = c.req.header('Origin');
-    if (!isLoopbackAddress(remoteAddress(c)) || (origin && !isLocalOrigin(origin))) {
+    const local =
+      isLoopbackAddress(remoteAddress(c)) &&
+      isLocalHostHeader(c.req.header('Host')) &&
+      (!origin || isLocalOrigin(origin));
+    if (!local) {
       const error = onlyLocal();
       return c.json(error.envelope, error.status);
     }

@@ -108,6 +108,19 @@ describe('php family', () => {
     });
   });
 
+  it('refuses a body over the size bound with 413', async () => {
+    const response = await server.php(
+      '/mall',
+      {
+        Act: 'GetAreaList',
+        Padding: 'x'.repeat(1024 * 1024 + 1),
+      },
+      { method: 'POST' },
+    );
+    expect(response.status).toBe(413);
+    expect((await envelopeOf(response)).ResponseMsg).toBe('请求内容过大');
+  });
+
   it('refuses a parameter sent twice with 422', async () => {
     const response = await fetch(`${server.origin}/mall?Act=GetAreaList&Act=GetGoodsList&Sign=x`);
     expect(response.status).toBe(422);

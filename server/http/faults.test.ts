@@ -3,7 +3,7 @@ import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { DEMO_USER_ID } from '../seed';
 import { startTestServer, type TestServer } from '../test/testServer';
 import { parseFaultRules, ruleMatches, type FaultRule } from './faults';
-import { isLocalOrigin, isLoopbackAddress } from './loopback';
+import { isLocalHostHeader, isLocalOrigin, isLoopbackAddress } from './loopback';
 
 let server: TestServer;
 beforeAll(async () => {
@@ -72,6 +72,16 @@ describe('fault switch', () => {
     expect((await areas()).status).toBe(200);
     server.faults.clear();
     expect((await follows()).status).toBe(200);
+  });
+
+  it('finds the Act of a form body, and the handler still reads that body', async () => {
+    await setRules([{ match: 'GetGoodsList', latencyMs: 1, body: 'truncated' }]);
+    const faulted = await server.php('/mall', { Act: 'GetGoodsList' }, { method: 'POST' });
+    const text = await faulted.text();
+    expect(text.startsWith('{"ResponseStatus":0,')).toBe(true);
+    expect(() => JSON.parse(text)).toThrow();
+    const other = await server.php('/mall', { Act: 'GetAreaList' }, { method: 'POST' });
+    expect((await other.json()).ResponseStatus).toBe(0);
   });
 
   it('leaves other endpoints, the health check and the admin endpoint alone', async () => {
@@ -155,6 +165,18 @@ describe('admin endpoint', () => {
     const response = await setRules([], { Origin: 'https://evil.example' });
     expect(response.status).toBe(403);
     expect((await response.json()).ResponseMsg).toBe('仅限本机访问');
+  });
+
+  it.each([
+    ['127.0.0.1:8787', true],
+    ['localhost:18130', true],
+    ['[::1]:8787', true],
+    ['localhost', true],
+    ['evil.example:8787', false],
+    ['127.0.0.1.evil.example', false],
+    ['', false],
+  ])('counts the Host header %s as this machine: %s', (host, expected) => {
+    expect(isLocalHostHeader(host)).toBe(expected);
   });
 
   it.each([

@@ -13,3 +13,8 @@ export function isLoopbackAddress(address: string | undefined | null): boolean {
 export function isLocalOrigin(origin: string | undefined | null): boolean {
   return !!origin && /^http:\/\/(127\.0\.0\.1|localhost)(:\d{1,5})?$/.test(origin);
 }
+
+/** A Host header naming this machine: a page of another site rebound to 127.0.0.1 names its own. */
+export function isLocalHostHeader(host: string | undefined | null): boolean {
+  return !!host && /^(127\.0\.0\.1|localhost|\[::1\])(:\d{1,5})?$/i.test(host);
+}
