@@ -18,6 +18,13 @@ export default defineConfig({
   build: {
     outDir: path.join(import.meta.dirname, 'build/web'),
     emptyOutDir: true,
+    // The host views lab is a page of its own (browser tests of the views' gestures use it).
+    rolldownOptions: {
+      input: {
+        main: path.join(import.meta.dirname, 'web/index.html'),
+        lab: path.join(import.meta.dirname, 'web/lab/index.html'),
+      },
+    },
   },
   optimizeDeps: {
     include: ['react-native-web'],

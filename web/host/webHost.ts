@@ -222,16 +222,11 @@ export function createWebHost(
       panels.update({ [panel]: true, focus: { panel, seq: ++focusSeq } });
     },
     logRequest(record) {
-      const method = typeof record.method === 'string' ? record.method.toUpperCase() : 'REQUEST';
-      log.add('HTTP', method, [record], typeof record.url === 'string' ? record.url : undefined);
+      log.add('HTTP', String(record.method ?? 'REQUEST').toUpperCase(), [record], record.url);
     },
   };
 
   setHostPlatform(settings().platform);
-  if (options.connectRequests) {
-    connectHttpLog((record) => host.logRequest(record)).ready.catch((error: unknown) =>
-      log.add('HTTP', 'unavailable', [], `the request log could not be read: ${String(error)}`),
-    );
-  }
+  if (options.connectRequests) connectHttpLog((record) => host.logRequest(record));
   return host;
 }

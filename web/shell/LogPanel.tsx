@@ -30,9 +30,11 @@ const time = (ms: number) => new Date(ms).toISOString().slice(11, 23);
 
 function RequestDetail({ record }: { record: HttpLogRecord }) {
   const fields: [string, unknown][] = [
+    ['', record.family],
     ['cache', record.cache],
     ['HTTP', record.httpStatus],
-    ['status', record.status ?? record.envelopeStatus],
+    ['status', record.envelopeStatus],
+    ['', record.outcome],
     ['ms', record.durationMs],
     ['Sign', record.signature],
   ];
@@ -41,14 +43,17 @@ function RequestDetail({ record }: { record: HttpLogRecord }) {
       <div className="log-request-fields">
         {fields
           .filter(([, value]) => value !== undefined && value !== null && value !== '')
-          .map(([key, value]) => (
-            <span key={key} className="log-chip">{`${key} ${String(value)}`}</span>
+          .map(([key, value], index) => (
+            <span key={index} className={`log-chip log-chip-${key || String(value)}`}>
+              {key ? `${key} ${String(value)}` : String(value)}
+            </span>
           ))}
       </div>
+      {record.message ? <div className="log-error">{record.message}</div> : null}
       {record.params ? (
         <div className="log-args">{`params ${formatValue(record.params)}`}</div>
       ) : null}
-      {record.headers ? (
+      {record.headers && Object.keys(record.headers).length ? (
         <div className="log-args">{`headers ${formatValue(record.headers)}`}</div>
       ) : null}
     </div>

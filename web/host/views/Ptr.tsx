@@ -76,7 +76,11 @@ export function WebPtr({ ref, style, children, testID, onPtr }: HostPtrProps) {
     node.addEventListener('touchend', release);
     node.addEventListener('touchcancel', release);
     node.addEventListener('mousedown', mouseDown);
+    // A drag of selected text would swallow the mouse moves of the next pull.
+    const noDrag = (e: DragEvent) => e.preventDefault();
+    node.addEventListener('dragstart', noDrag);
     return () => {
+      node.removeEventListener('dragstart', noDrag);
       node.removeEventListener('touchstart', touchStart);
       node.removeEventListener('touchmove', touchMove);
       node.removeEventListener('touchend', release);
