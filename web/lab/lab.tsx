@@ -37,7 +37,9 @@ function Lab() {
   const report = (key: string, value: unknown) =>
     setEvents((e) => ({ ...e, [key]: typeof value === 'string' ? value : JSON.stringify(value) }));
   const [pulls, setPulls] = useState(0);
-  const shown = (key: string) => <output data-testid={`lab.out.${key}`}>{events[key] ?? '—'}</output>;
+  const shown = (key: string) => (
+    <output data-testid={`lab.out.${key}`}>{events[key] ?? '—'}</output>
+  );
 
   return (
     <div className="host">
