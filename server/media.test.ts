@@ -50,6 +50,16 @@ describe('stored pictures', () => {
     expect(await sizeOf(response)).toEqual({ width: 64, height: 64, format: 'png' });
   });
 
+  it('resizes a picture again once it was replaced', async () => {
+    const media = path.join(server.dataDir, 'media');
+    const swap = path.join(media, 'swap-test.png');
+    fs.copyFileSync(path.join(media, 'avatar-01.png'), swap);
+    expect(await sizeOf(await get('/media/swap-test.png?w=40'))).toMatchObject({ height: 40 });
+    await sharp(path.join(media, 'banner-01.jpg')).png().toFile(swap);
+    fs.utimesSync(swap, new Date(), new Date(Date.now() + 5000));
+    expect(await sizeOf(await get('/media/swap-test.png?w=40'))).toMatchObject({ height: 20 });
+  });
+
   it.each([
     ['w=0', 'w 须为 1–2000 的整数'],
     ['w=2001', 'w 须为 1–2000 的整数'],

@@ -44,7 +44,36 @@ export function parseResizeBox(query: Record<string, string | undefined>): Resiz
 
 const notFoundPicture = () => new ApiError(404, '图片不存在');
 
+/** Recently resized pictures (a scrolling list asks for the same boxes again and again). */
+class ResizedCache {
+  private entries = new Map<string, Buffer>();
+  private bytes = 0;
+
+  constructor(private readonly maxBytes: number) {}
+
+  get(key: string): Buffer | undefined {
+    const hit = this.entries.get(key);
+    if (hit) {
+      this.entries.delete(key);
+      this.entries.set(key, hit);
+    }
+    return hit;
+  }
+
+  set(key: string, value: Buffer) {
+    if (value.length > this.maxBytes / 4) return;
+    this.entries.set(key, value);
+    this.bytes += value.length;
+    for (const [oldest, old] of this.entries) {
+      if (this.bytes <= this.maxBytes) break;
+      this.entries.delete(oldest);
+      this.bytes -= old.length;
+    }
+  }
+}
+
 export function mountMedia(app: Hono, mediaDir: string) {
+  const resized = new ResizedCache(32 * 1024 * 1024);
   app.get('/media/:name', async (c: Context) => {
     try {
       const name = c.req.param('name') ?? '';
@@ -53,12 +82,19 @@ export function mountMedia(app: Hono, mediaDir: string) {
       const file = path.join(mediaDir, name);
       const extension = path.extname(name).toLowerCase();
       let bytes: Buffer;
+      let stat: fs.Stats;
       try {
+        stat = await fs.promises.stat(file);
+        if (!stat.isFile()) throw notFoundPicture();
         bytes = await fs.promises.readFile(file);
       } catch {
         throw notFoundPicture();
       }
-      if (box.width || box.height) {
+      const key = `${name}|${stat.mtimeMs}|${box.width}|${box.height}|${box.fit}`;
+      const cached = resized.get(key);
+      if (cached) {
+        bytes = cached;
+      } else if (box.width || box.height) {
         bytes = await sharp(bytes)
           .resize({
             width: box.width,
@@ -67,6 +103,7 @@ export function mountMedia(app: Hono, mediaDir: string) {
             fit: box.fit === 'contain' ? 'inside' : box.fit,
           })
           .toBuffer();
+        resized.set(key, bytes);
       }
       return c.body(new Uint8Array(bytes), 200, {
         'Content-Type': TYPES[extension] ?? 'application/octet-stream',
