@@ -17,6 +17,8 @@ export interface SeedStep {
   /** Never renamed: a data folder records the steps it has had, and later steps run once. */
   id: string;
   run(context: SeedContext): void | Promise<void>;
+  /** Runs at every start (it must then be idempotent): for files that can go missing. */
+  everyStart?: true;
 }
 
 /** The demo user of the gallery and the browser tests. */
@@ -36,7 +38,7 @@ function insertAreas(db: DB, areas: readonly AreaSeed[], parentId: number | null
 
 // Append steps for new data at the end (earnings, bank cards, search content...).
 export const SEED_STEPS: SeedStep[] = [
-  { id: 'pictures', run: ({ mediaDir }) => writeSeedPictures(mediaDir) },
+  { id: 'pictures', everyStart: true, run: ({ mediaDir }) => writeSeedPictures(mediaDir) },
   { id: 'areas', run: ({ db }) => insertAreas(db, AREAS, null, 1) },
   {
     id: 'users-and-follows',
@@ -59,17 +61,20 @@ export const SEED_STEPS: SeedStep[] = [
   { id: 'earnings-and-bank-cards', run: ({ db }) => seedEarnings(db) },
 ];
 
-/** Runs, in order and once per data folder, the seed steps it has not had yet. */
+/**
+ * Runs, in order and once per data folder, the seed steps it has not had yet (and the
+ * every-start ones again); answers the ids of the steps that ran for the first time.
+ */
 export async function runSeeds(context: SeedContext, steps: readonly SeedStep[] = SEED_STEPS) {
   const { db } = context;
   const done = new Set(db.prepare('SELECT id FROM seed_steps').pluck().all() as string[]);
   const ran: string[] = [];
   for (const step of steps) {
-    if (done.has(step.id)) continue;
+    if (done.has(step.id) && !step.everyStart) continue;
     db.exec('BEGIN');
     try {
       await step.run(context);
-      db.prepare('INSERT INTO seed_steps (id, applied_at) VALUES (?, ?)').run(
+      db.prepare('INSERT OR REPLACE INTO seed_steps (id, applied_at) VALUES (?, ?)').run(
         step.id,
         new Date().toISOString(),
       );
@@ -78,7 +83,7 @@ export async function runSeeds(context: SeedContext, steps: readonly SeedStep[] 
       db.exec('ROLLBACK');
       throw error;
     }
-    ran.push(step.id);
+    if (!done.has(step.id)) ran.push(step.id);
   }
   return ran;
 }

@@ -101,14 +101,17 @@ export async function renderPicture(spec: PictureSpec): Promise<Buffer> {
     : image.jpeg({ quality: 82, mozjpeg: true }).toBuffer();
 }
 
+/** Draws the seeded pictures that are missing from the store. */
 export async function writeSeedPictures(
   mediaDir: string,
   specs: readonly PictureSpec[] = SEED_PICTURES,
 ) {
   fs.mkdirSync(mediaDir, { recursive: true });
   await Promise.all(
-    specs.map(async (spec) =>
-      fs.promises.writeFile(path.join(mediaDir, spec.name), await renderPicture(spec)),
-    ),
+    specs
+      .filter((spec) => !fs.existsSync(path.join(mediaDir, spec.name)))
+      .map(async (spec) =>
+        fs.promises.writeFile(path.join(mediaDir, spec.name), await renderPicture(spec)),
+      ),
   );
 }

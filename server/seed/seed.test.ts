@@ -56,6 +56,15 @@ describe('seed', () => {
     );
   });
 
+  it('draws a seeded picture again when it went missing', async () => {
+    const { dataDir, db } = await freshData();
+    const picture = path.join(mediaDirOf(dataDir), 'goods-03.jpg');
+    const before = fs.readFileSync(picture);
+    fs.rmSync(picture);
+    expect(await runSeeds({ db, mediaDir: mediaDirOf(dataDir) })).toEqual([]);
+    expect(fs.readFileSync(picture).equals(before)).toBe(true);
+  });
+
   it('leaves no half-done step behind when one fails', async () => {
     const failing: SeedStep = {
       id: 'failing',
