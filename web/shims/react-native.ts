@@ -8,3 +8,6 @@ export const TurboModuleRegistry = {
     throw new Error(`Native module ${name} does not exist in the browser`);
   },
 };
+
+// react-native-web's Animated stops a timing animation through Node's `global`, which browsers lack.
+(globalThis as { global?: typeof globalThis }).global ??= globalThis;

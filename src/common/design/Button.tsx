@@ -81,8 +81,8 @@ export class Button extends Component<Props, State> {
   }
 
   stopLoading() {
-    this._turn?.stop();
     this.setState({ showAnimation: false });
+    this._turn?.stop();
   }
 
   private _spin() {

@@ -1,0 +1,221 @@
+import type { Locator, Page } from '@playwright/test';
+import { expect, launch, test } from './fixtures';
+
+// The first half of the kit, demo by demo, in the web host.
+
+// Kept apart from test-results/, which every run (and every parallel runner) empties first.
+const shot = (page: Page, name: string) =>
+  page.getByTestId('host.phone').screenshot({ path: `build/screenshots/kit/${name}.png` });
+
+const open = (page: Page, root: string) => launch(page, `vemta://rn?component=${root}`);
+
+async function centreOf(locator: Locator) {
+  const box = await locator.boundingBox();
+  if (!box) throw new Error('not laid out');
+  return { ...box, cx: box.x + box.width / 2, cy: box.y + box.height / 2 };
+}
+
+for (const [root, testID] of [
+  ['SvgIcon', 'demo.svgIcon'],
+  ['ImageDemo', 'demo.image'],
+  ['Badge', 'demo.badge'],
+  ['ViewPagerDemo', 'demo.pager'],
+] as const) {
+  test(`${root} opens and draws`, async ({ page }) => {
+    await open(page, root);
+    await expect(page.getByTestId(testID)).toBeVisible();
+    await shot(page, root);
+  });
+}
+
+test('icons toggle their checked state', async ({ page }) => {
+  await open(page, 'SvgIcon');
+  await page.getByTestId('demo.svgIcon.toggle').click();
+  await expect(page.getByTestId('demo.svgIcon.toggle')).toContainText('unchecked');
+});
+
+test('images ask the server for their size box', async ({ page }) => {
+  await open(page, 'ImageDemo');
+  const picture = page.getByTestId('demo.image.box.picture').first();
+  await expect(picture).toBeVisible();
+  const html = await picture.innerHTML();
+  expect(html).toMatch(/w=360&amp;h=360/);
+  await expect(page.getByTestId('demo.image.empty.placeholder')).toBeVisible();
+});
+
+test('badges are pills of up to three characters', async ({ page }) => {
+  await open(page, 'Badge');
+  const dot = await page.getByTestId('demo.badge.dot').boundingBox();
+  expect([dot?.width, dot?.height]).toEqual([16, 16]);
+  const three = await page.getByTestId('demo.badge.three').boundingBox();
+  expect([three?.width, three?.height]).toEqual([28, 16]);
+  await expect(page.getByTestId('demo.badge.four')).toHaveText('100');
+});
+
+test('buttons: gradient, tap counting, disabled toggling and loading', async ({ page }) => {
+  await open(page, 'Button');
+  await expect(page.getByTestId('demo.button.B1').locator('linearGradient')).toHaveCount(1);
+  await page.getByTestId('demo.button.B1').click();
+  await expect(page.getByTestId('demo.button.taps')).toHaveText('taps: 1');
+
+  await page.getByTestId('demo.button.toggled').click();
+  await expect(page.getByTestId('demo.button.taps')).toHaveText('taps: 1');
+  await page.getByTestId('demo.button.toggleDisabled').click();
+  await page.getByTestId('demo.button.toggled').click();
+  await expect(page.getByTestId('demo.button.taps')).toHaveText('taps: 2');
+
+  await page.getByTestId('demo.button.toggleLoading').click();
+  await expect(page.getByTestId('demo.button.loading.spinner')).toBeVisible();
+  await page.getByTestId('demo.button.loading').click();
+  await expect(page.getByTestId('demo.button.taps')).toHaveText('taps: 2');
+  await shot(page, 'Button');
+  await page.getByTestId('demo.button.toggleLoading').click();
+  await expect(page.getByTestId('demo.button.loading.title')).toHaveText('提交');
+});
+
+test('stepper stops at its bounds', async ({ page }) => {
+  await open(page, 'Stepper');
+  const plus = page.getByTestId('demo.stepper.large.plus');
+  for (let i = 0; i < 6; i++) await plus.click();
+  await expect(page.getByTestId('demo.stepper.large.value')).toHaveText('5');
+  await expect(plus).toHaveAttribute('aria-disabled', 'true');
+  await page.getByTestId('demo.stepper.read').click();
+  await expect(page.getByTestId('demo.stepper.read.value')).toHaveText('getValue: 5');
+  await expect(page.getByTestId('demo.stepper.small.plus')).toHaveAttribute(
+    'aria-disabled',
+    'true',
+  );
+  await shot(page, 'Stepper');
+});
+
+test('title bar folds its menus into a pop-up bubble under the more-button', async ({ page }) => {
+  await open(page, 'TitleBar');
+  await expect(page.getByTestId('demo.titleBar.notice.announcement')).toBeVisible();
+  await page.getByTestId('titleBar.more').first().click();
+  const popup = page.getByTestId('titleBar.popup');
+  await expect(popup.locator('polygon')).toHaveCount(1);
+  const more = await centreOf(page.getByTestId('titleBar.more').first());
+  const box = await centreOf(popup);
+  // the box hangs below the bar's right end, its arrow under the more-button
+  expect(box.y).toBeGreaterThan(more.cy);
+  expect(Math.abs(box.x + box.width - 18 - more.cx)).toBeLessThan(4);
+  await shot(page, 'TitleBar-popup');
+  await page.getByTestId('demo.titleBar.menu.share').click();
+  await expect(popup).toHaveCount(0);
+  await expect(page.getByTestId('host.toast')).toContainText('分享');
+});
+
+test('dialogs: centred, callbacks in order, back key hides the one in front', async ({ page }) => {
+  await open(page, 'Dialog');
+  await page.getByTestId('demo.dialog.open.dialog').click();
+  const card = page.getByTestId('dialog');
+  await expect(card).toBeVisible();
+  const phone = await centreOf(page.locator('.screen').last());
+  const centre = await centreOf(card);
+  expect(Math.abs(centre.cx - phone.cx)).toBeLessThan(2);
+  expect(Math.abs(centre.cy - phone.cy)).toBeLessThan(2);
+  await shot(page, 'Dialog');
+  await page.getByTestId('dialog.main').click();
+  await expect(card).toHaveCount(0);
+  await expect(page.getByTestId('demo.dialog.log')).toHaveText(['onPressMain', 'onHide']);
+
+  await page.getByTestId('demo.dialog.open.alert').click();
+  await shot(page, 'Dialog-alert');
+  await page.getByTestId('host.back').click();
+  await expect(page.getByTestId('demo.dialog.alertDialog')).toHaveCount(0);
+  await expect(page.getByTestId('demo.dialog')).toBeVisible();
+
+  await page.getByTestId('demo.dialog.open.sheet').click();
+  await shot(page, 'Dialog-sheet');
+  await page.getByTestId('sheet.item').nth(1).click();
+  await expect(page.getByTestId('demo.dialog.warning.warning')).toBeVisible();
+  await shot(page, 'Dialog-warning');
+  await page.keyboard.press('Escape');
+  await expect(page.getByTestId('demo.dialog.warning')).toHaveCount(0);
+  await expect(page.getByTestId('demo.dialog.log')).toHaveText([
+    'onPressMain',
+    'onHide',
+    'alert onHide',
+    '删除 → warning sheet',
+    'sheet onModalHide',
+    'warning onModalHide',
+  ]);
+
+  await page.getByTestId('demo.dialog.open.image').click();
+  await expect(page.getByTestId('imageDialog.image')).toBeVisible();
+  await shot(page, 'Dialog-image');
+  await page.getByTestId('imageDialog.close').click();
+  await page.getByTestId('demo.dialog.open.custom').click();
+  await shot(page, 'Dialog-custom');
+  await page.getByTestId('demo.dialog.customDialog.main').click();
+  await page.getByTestId('demo.dialog.open.bare').click();
+  await page.getByTestId('demo.dialog.bare.hide').click();
+  await expect(page.getByTestId('demo.dialog.log').last()).toHaveText('bare onHide');
+
+  // with no dialog open, the back key closes the screen
+  await page.getByTestId('host.back').click();
+  await expect(page.getByTestId('demo.dialog')).toHaveCount(0);
+});
+
+test('slider turns on its own, wraps around and marks the current picture', async ({ page }) => {
+  await open(page, 'ImageSliderDemo');
+  const slider = page.getByTestId('demo.slider.three');
+  const marks = slider.getByTestId('demo.slider.three.indicator').locator('> *');
+  await expect(marks).toHaveCount(3);
+  const current = () =>
+    marks.evaluateAll((nodes) =>
+      nodes.findIndex((node) => node.getAttribute('data-testid')?.endsWith('.current')),
+    );
+  await expect.poll(current).toBe(0);
+  await shot(page, 'ImageSliderDemo');
+  await expect.poll(current, { timeout: 5000 }).toBe(1);
+  await expect.poll(current, { timeout: 5000 }).toBe(2);
+  await expect.poll(current, { timeout: 5000 }).toBe(0);
+  // after the wrap the strip rests on the real first picture, not its copy
+  const offset = await slider
+    .getByTestId('demo.slider.three.pager.scroll')
+    .evaluate((node) => node.scrollLeft / node.clientWidth);
+  expect(offset).toBe(1);
+  await expect(page.getByTestId('demo.slider.one.indicator')).toHaveCount(0);
+});
+
+test('page view turns by button and by swipe', async ({ page }) => {
+  await open(page, 'ViewPagerDemo');
+  await page.getByTestId('demo.pager.next').click();
+  await expect(page.getByTestId('demo.pager.page')).toHaveText('page 2 / 5');
+  // a horizontal wheel scroll of two pages, which the pager snaps to
+  const pager = await page.getByTestId('demo.pager.view').boundingBox();
+  await page.mouse.move(pager!.x + pager!.width / 2, pager!.y + pager!.height / 2);
+  await page.mouse.wheel(pager!.width * 2, 0);
+  await expect(page.getByTestId('demo.pager.page')).toHaveText('page 4 / 5');
+  await shot(page, 'ViewPagerDemo-page4');
+  await page.getByTestId('demo.pager.first').click();
+  await expect(page.getByTestId('demo.pager.page')).toHaveText('page 1 / 5');
+});
+
+test('router sample opens each built route in the host', async ({ page }) => {
+  await open(page, 'RouterSample');
+  await expect(page.getByTestId('demo.routes.H5Router.link')).toHaveText(
+    /^vemta:\/\/h5\?URL=1001&isCanShare=2&TITLE=%E5%B8%A6%20/,
+  );
+  await page.getByTestId('demo.routes.TagDetailRouter').click();
+  await expect(page.getByTestId('host.routePage.query')).toContainText('1001');
+  await page.getByTestId('host.back').click();
+  await page.getByTestId('demo.routes.ShopHomeRouter').click();
+  await expect(page.getByTestId('host.routePage')).toContainText('shop.home');
+});
+
+test('design demo lists the kit demos and opens them', async ({ page }) => {
+  await open(page, 'DesignDemo');
+  for (const [root, testID] of [
+    ['TitleBar', 'demo.titleBar'],
+    ['Button', 'demo.button'],
+    ['Dialog', 'demo.dialog'],
+    ['ImageSliderDemo', 'demo.slider'],
+  ]) {
+    await page.getByTestId(`demo.design.${root}`).click();
+    await expect(page.getByTestId(testID)).toBeVisible();
+    await page.getByTestId('host.back').click();
+    await expect(page.getByTestId('demo.design')).toBeVisible();
+  }
+});
