@@ -44,10 +44,11 @@ export default defineConfig({
       timeout: 60_000,
     },
     {
-      // Beside a developer's own dev server (npm start), on ports of their own.
-      command: `npx vite --port ${webPort} --strictPort --bypass-lock`,
+      // A production-like build: the dev server's on-demand dependency optimising would reload
+      // pages in the middle of a test. Its own folder, so parallel runs never share one.
+      command: `npx vite build --outDir build/e2e-web-${webPort} --logLevel error && npx vite preview --outDir build/e2e-web-${webPort} --port ${webPort} --strictPort --bypass-lock`,
       url: `http://127.0.0.1:${webPort}/`,
-      env: { API_PORT: String(apiPort) },
+      env: { API_PORT: String(apiPort), HTTP_PROFILE: 'development' },
       reuseExistingServer: false,
       timeout: 120_000,
     },

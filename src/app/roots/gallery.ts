@@ -1,6 +1,16 @@
+import { AlphabetDemo } from '../../common/demo/AlphabetDemo';
+import { EmptyDemo } from '../../common/demo/EmptyDemo';
+import { FormDemo } from '../../common/demo/FormDemo';
+import { PickerDemo } from '../../common/demo/PickerDemo';
+import { SearchBoxDemo } from '../../common/demo/SearchBoxDemo';
+import { SwipeItemDemo } from '../../common/demo/SwipeItemDemo';
+import { SwipeableListViewDemo } from '../../common/demo/SwipeableListViewDemo';
+import { TabDemo, ViewPagerTabDemo } from '../../common/demo/TabDemo';
+import { DataViewDemo } from '../../common/demo/DataViewDemo';
 import { DemoMain } from '../../common/demo/DemoMain';
 import { HttpDemo } from '../../common/demo/HttpDemo';
 import { HttpGroupDemo } from '../../common/demo/HttpGroupDemo';
+import { ListDataViewDemo } from '../../common/demo/ListDataViewDemo';
 import { RouterDemo } from '../../common/demo/RouterDemo';
 import { RouterDemoSub } from '../../common/demo/RouterDemoSub';
 import { BadgeDemo } from '../../common/demo/BadgeDemo';
@@ -14,35 +24,34 @@ import { StepperDemo } from '../../common/demo/StepperDemo';
 import { SvgIconDemo } from '../../common/demo/SvgIconDemo';
 import { TitleBarDemo } from '../../common/demo/TitleBarDemo';
 import { ViewPagerDemo } from '../../common/demo/ViewPagerDemo';
-import { notInThisBuild } from '../NotInThisBuild';
 import type { RootUnit } from './types';
 
 export const galleryRoots: RootUnit = [
   { name: 'DemoMain', component: DemoMain },
   { name: 'ImageDemo', component: ImageDemo },
   { name: 'ViewPagerDemo', component: ViewPagerDemo },
-  { name: 'ViewPagerTabDemo', component: notInThisBuild('ViewPagerTabDemo') },
+  { name: 'ViewPagerTabDemo', component: ViewPagerTabDemo },
   { name: 'ImageSliderDemo', component: ImageSliderDemo },
-  { name: 'DataViewDemo', component: notInThisBuild('DataViewDemo') },
-  { name: 'ListDataViewDemo', component: notInThisBuild('ListDataViewDemo') },
+  { name: 'DataViewDemo', component: DataViewDemo },
+  { name: 'ListDataViewDemo', component: ListDataViewDemo },
   { name: 'RouterDemo', component: RouterDemo },
   { name: 'RouterDemoSub', component: RouterDemoSub },
   { name: 'HttpDemo', component: HttpDemo },
   { name: 'DesignDemo', component: DesignDemo },
   { name: 'Button', component: ButtonDemo },
-  { name: 'Form', component: notInThisBuild('Form') },
+  { name: 'Form', component: FormDemo },
   { name: 'TitleBar', component: TitleBarDemo },
-  { name: 'SearchBox', component: notInThisBuild('SearchBox') },
-  { name: 'Tab', component: notInThisBuild('Tab') },
+  { name: 'SearchBox', component: SearchBoxDemo },
+  { name: 'Tab', component: TabDemo },
   { name: 'Dialog', component: DialogDemo },
   { name: 'Badge', component: BadgeDemo },
-  { name: 'Alphabet', component: notInThisBuild('Alphabet') },
+  { name: 'Alphabet', component: AlphabetDemo },
   { name: 'Stepper', component: StepperDemo },
-  { name: 'SwipeItem', component: notInThisBuild('SwipeItem') },
-  { name: 'SwipeableListView', component: notInThisBuild('SwipeableListView') },
-  { name: 'Empty', component: notInThisBuild('Empty') },
+  { name: 'SwipeItem', component: SwipeItemDemo },
+  { name: 'SwipeableListView', component: SwipeableListViewDemo },
+  { name: 'Empty', component: EmptyDemo },
   { name: 'HttpGroupDemo', component: HttpGroupDemo },
   { name: 'RouterSample', component: RouterSample },
   { name: 'SvgIcon', component: SvgIconDemo },
-  { name: 'Picker', component: notInThisBuild('Picker') },
+  { name: 'Picker', component: PickerDemo },
 ];

@@ -245,10 +245,11 @@ export class ListDataView<T = unknown> extends PureComponent<
         </View>
       );
     }
-    const { numColumns, style, header } = this.props;
+    const { numColumns, style, header, testID } = this.props;
     return (
       <FlatList
         ref={this._list}
+        testID={testID}
         data={list}
         extraData={this.state}
         style={style}
@@ -282,6 +283,7 @@ export class ListDataView<T = unknown> extends PureComponent<
       keyExtractor: _keyExtractorProp,
       onScroll: _onScroll,
       style: _style,
+      testID: _testID,
       ...dataViewProps
     } = this.props;
     return (
