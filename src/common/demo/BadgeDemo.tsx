@@ -22,7 +22,7 @@ export class BadgeDemo extends VTScreen<Record<string, unknown>> {
         </Section>
         <Section title="size 24 and a custom text style" row>
           <Badge size={24} text="新" />
-          <Badge size={24} text="HOT" textStyle={styles.bold} />
+          <Badge size={24} text="12" textStyle={styles.bold} />
         </Section>
         <Section title="on an icon" row>
           <View style={styles.icon}>

@@ -125,7 +125,7 @@ export class DialogDemo extends VTScreen<Record<string, unknown>, State> {
           title="选择数量"
           contentView={
             <View style={styles.custom}>
-              <Stepper initValue={2} min={1} max={9} />
+              <Stepper initValue={2} min={1} max={9} style={styles.centred} />
             </View>
           }
           mainButton="确定"
@@ -190,7 +190,8 @@ export class DialogDemo extends VTScreen<Record<string, unknown>, State> {
 const styles = StyleSheet.create({
   open: { marginBottom: 8 },
   log: { fontSize: 13, color: Colors.textSecondary, lineHeight: 20 },
-  custom: { alignItems: 'center', marginBottom: 20 },
+  custom: { marginBottom: 20 },
+  centred: { alignSelf: 'center' },
   bareCenter: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   bare: { width: 220, padding: 20, gap: 16, borderRadius: 12, backgroundColor: Colors.white },
   bareText: { fontSize: 15, color: Colors.text, textAlign: 'center' },

@@ -64,7 +64,13 @@ export function Delete({ size: s, testID }: SizeProps) {
   );
 }
 
-export function Arrow({ width, height, direction = 'east', color = '#AAAAAA', testID }: ArrowProps) {
+export function Arrow({
+  width,
+  height,
+  direction = 'east',
+  color = '#AAAAAA',
+  testID,
+}: ArrowProps) {
   if (!drawable(width, height)) return null;
   return (
     <Svg width={width} height={height} testID={testID}>

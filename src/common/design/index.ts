@@ -1,0 +1,18 @@
+// The kit's controls, icons and tokens.
+export { default as Button, ButtonStyle, type ButtonHeight } from './Button';
+export type { ButtonLook, ButtonColors, ButtonStyleName } from './ButtonStyle';
+export { Badge } from './Badge';
+export { Stepper } from './Stepper';
+export { TitleBar, type BarButton } from './TitleBar';
+export { default as HorizontalLine, VerticalLine } from './Line';
+export {
+  Dialog,
+  CustomContentDialog,
+  SingleImageDialog,
+  SheetDialog,
+  CustomDialog,
+  hideTopDialog,
+  type SheetItem,
+} from './dialog';
+export * from './icons';
+export { ThemeColor, PressHighlightColor, SeparatorColor, Colors, Sizes } from './tokens';

@@ -1,0 +1,13 @@
+// The kit's view module: network image and its size boxes, the slider and the page view.
+export {
+  VTRNImage,
+  ResizeCommon,
+  ResizeHD,
+  ResizeSuperHD,
+  ResizeSuperSuperHD,
+  ResizeOf,
+  type ResizeBox,
+  type ImageSource,
+} from './VTRNImage';
+export { VTRNImageSlider } from './VTRNImageSlider';
+export { ViewPager } from './ViewPager';
