@@ -66,8 +66,8 @@ export function createApp(options: AppOptions) {
     signSuffix: options.signSuffix,
     maxBodyBytes: options.maxBodyBytes ?? DEFAULT_MAX_BODY_BYTES,
   });
-  mountMedia(app as unknown as Hono, options.mediaDir);
-  mountH5(app as unknown as Hono);
+  mountMedia(app, options.mediaDir);
+  mountH5(app);
 
   app.notFound((c) => c.json(envelope(null, STATUS_TEXT.notFound, 404), 404));
   app.onError((error, c) => {

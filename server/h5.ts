@@ -1,4 +1,4 @@
-import type { Hono } from 'hono';
+import type { Env, Hono } from 'hono';
 
 // Stand-ins for the maker's mobile web pages: any address under the two page hosts answers
 // with a small page that names it, so a web page link shows something real.
@@ -37,7 +37,7 @@ ${rows ? `<ul>${rows}</ul>` : ''}
 <p>本地服务器提供的示例页面。</p></body></html>`;
 }
 
-export function mountH5(app: Hono) {
+export function mountH5<E extends Env>(app: Hono<E>) {
   for (const host of Object.keys(H5_HOSTS) as (keyof typeof H5_HOSTS)[]) {
     app.get(`${host}/*`, (c) => {
       const url = new URL(c.req.url);

@@ -1,4 +1,4 @@
-import type { Context, Hono } from 'hono';
+import type { Context, Env, Hono } from 'hono';
 import fs from 'node:fs';
 import path from 'node:path';
 import sharp from 'sharp';
@@ -72,9 +72,9 @@ class ResizedCache {
   }
 }
 
-export function mountMedia(app: Hono, mediaDir: string) {
+export function mountMedia<E extends Env>(app: Hono<E>, mediaDir: string) {
   const resized = new ResizedCache(32 * 1024 * 1024);
-  app.get('/media/:name', async (c: Context) => {
+  app.get('/media/:name', async (c: Context<E>) => {
     try {
       const name = c.req.param('name') ?? '';
       if (!isSafeMediaName(name)) throw notFoundPicture();
