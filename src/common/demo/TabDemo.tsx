@@ -1,0 +1,82 @@
+import { useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { TitleBar } from '../design/TitleBar';
+import { ScrollableTabView, type Tab } from '../view/ScrollableTabView';
+import { kitDemoStyles } from './kitDemoStyles';
+
+const MANY: Tab[] = [
+  '推荐',
+  '狗狗',
+  '猫咪',
+  '水族',
+  '小宠',
+  '用品',
+  '医疗',
+  '美容',
+  '训练',
+  '寄养',
+].map((title, i) => ({ key: `t${i}`, title }));
+
+const FEW: Tab[] = [
+  { key: 'notes', title: '笔记' },
+  { key: 'goods', title: '商品' },
+  { key: 'users', title: '用户' },
+];
+
+function Page({ tab, rows }: { tab: Tab; rows: number }) {
+  return (
+    <ScrollView style={styles.pageBody} testID={`tabDemo.page.${tab.key}`}>
+      {Array.from({ length: rows }, (_, i) => (
+        <Text key={i} style={kitDemoStyles.rowText}>{`${tab.title} · 第 ${i + 1} 条`}</Text>
+      ))}
+    </ScrollView>
+  );
+}
+
+/** Ten tabs in a bar that scrolls sideways. */
+export function TabDemo() {
+  const [page, setPage] = useState(0);
+  return (
+    <View style={kitDemoStyles.page}>
+      <TitleBar title="Tab" />
+      <Text
+        style={kitDemoStyles.note}
+        testID="tabDemo.current"
+      >{`当前：${MANY[page]?.title ?? ''}`}</Text>
+      <ScrollableTabView
+        tabs={MANY}
+        onChangeTab={setPage}
+        renderScene={(tab) => <Page tab={tab} rows={6} />}
+        style={styles.tabs}
+      />
+    </View>
+  );
+}
+
+/** Three pages that follow a sideways swipe, under tabs that share the width. */
+export function ViewPagerTabDemo() {
+  const [page, setPage] = useState(1);
+  return (
+    <View style={kitDemoStyles.page}>
+      <TitleBar title="ViewPagerTabDemo" />
+      <Text
+        style={kitDemoStyles.note}
+        testID="tabDemo.current"
+      >{`当前：${FEW[page]?.title ?? ''}`}</Text>
+      <ScrollableTabView
+        tabs={FEW}
+        initialPage={1}
+        scrollableBar={false}
+        lazy={false}
+        onChangeTab={setPage}
+        renderScene={(tab) => <Page tab={tab} rows={20} />}
+        style={styles.tabs}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  tabs: { marginTop: 8 },
+  pageBody: { flex: 1, backgroundColor: '#FFFFFF' },
+});
