@@ -16,3 +16,8 @@ export {
 } from './dialog';
 export * from './icons';
 export { ThemeColor, PressHighlightColor, SeparatorColor, Colors, Sizes } from './tokens';
+export { SearchBox } from './SearchBox';
+export { TextInputView } from './TextInputView';
+export * from './Form';
+export { Alphabet } from './Alphabet';
+export { LooperColumn, WheelPicker } from './Picker';

@@ -11,3 +11,7 @@ export {
 } from './VTRNImage';
 export { VTRNImageSlider } from './VTRNImageSlider';
 export { ViewPager } from './ViewPager';
+export { EmojiText } from './EmojiText';
+export { HighLightText } from './HighLightText';
+export { SwipeableListView, SwipeRow, type SwipeButton } from './SwipeableListView';
+export { ScrollableTabView, type Tab } from './ScrollableTabView';
