@@ -37,7 +37,8 @@ export default defineConfig({
   },
   webServer: [
     {
-      command: `npx tsx server/main.ts`,
+      // Every run starts from freshly seeded data, so flows that change it can run again.
+      command: `npx tsx server/reset-data.ts && npx tsx server/main.ts`,
       url: `http://127.0.0.1:${apiPort}/health`,
       env: { PORT: String(apiPort), DATA_DIR: `.data/e2e-${apiPort}` },
       reuseExistingServer: false,

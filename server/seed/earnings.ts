@@ -32,7 +32,7 @@ interface MemberPlan {
 }
 
 const PLANS: MemberPlan[] = [
-  { id: MEMBER_NO_CARD, entries: 8, balanceCents: 26850, minLimitCents: 1000, editable: true },
+  { id: MEMBER_NO_CARD, entries: 23, balanceCents: 26850, minLimitCents: 1000, editable: true },
   {
     id: MEMBER_WITH_CARD,
     entries: 27,

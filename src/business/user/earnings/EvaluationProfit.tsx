@@ -1,0 +1,172 @@
+import { createRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { VTScreen } from '../../../app/VTScreen';
+import { CustomContentDialog, hideTopDialog } from '../../../common/design/dialog';
+import { FormSelector } from '../../../common/design/Form';
+import HorizontalLine from '../../../common/design/Line';
+import { Domains, HTTP } from '../../../common/http';
+import { Router, Toast, VTRNConfig, type ScreenTag } from '../../../common/host';
+import { H5Router } from '../../../common/router';
+import { DataView } from '../../../common/view/DataView';
+import { EarningsApi, EARNINGS_RULES_PATH, Links } from './api';
+import { EarningsHeader } from './EarningsHeader';
+import { readOverview, type BankCard } from './models';
+import { withdrawalStart } from './withdrawal';
+import { WithdrawalContent } from './WithdrawalContent';
+
+interface State {
+  statusBarHeight: number;
+}
+
+/** The review earnings: amounts, withdrawal, and the way to the cards, history and rules. */
+export class EvaluationProfit extends VTScreen<Record<string, unknown>, State> {
+  // Set while drawing, read by the withdrawal start.
+  isAddCard = false;
+  canWithdraw = false;
+  amountCanWithdraw = '0';
+  minLimit = '';
+  // Set when an overview arrives, before it is drawn.
+  uid = '';
+  bankcard: BankCard | null = null;
+  hasCreated = false;
+
+  private _http = HTTP.nodejs(EarningsApi.overview);
+  private _dataView = createRef<DataView>();
+  private _dialog = createRef<CustomContentDialog>();
+  private _alive = false;
+
+  constructor(props: Record<string, unknown>) {
+    super(props);
+    this.state = { ...this.state, statusBarHeight: 0 };
+  }
+
+  componentDidMount(): void {
+    super.componentDidMount();
+    this._alive = true;
+    VTRNConfig.getStatusBarHeight((height) => {
+      if (this._alive) this.setState({ statusBarHeight: height });
+    });
+  }
+
+  componentWillUnmount(): void {
+    super.componentWillUnmount();
+    this._alive = false;
+  }
+
+  onResume(): void {
+    if (this.hasCreated) this._dataView.current?.startLoad();
+  }
+
+  onActivityBack(): boolean {
+    return hideTopDialog(this.context as ScreenTag);
+  }
+
+  private _onDataLoaded = (response: unknown) => {
+    const overview = readOverview(response);
+    this.uid = overview?.uid ?? '';
+    this.bankcard = overview?.bankcard ?? null;
+    this.hasCreated = true;
+  };
+
+  private _openRules = () => {
+    const url = encodeURI(Domains.H5_HOST_M[this.getEnv()] + EARNINGS_RULES_PATH);
+    Router.open(H5Router.getRouter(url, 0));
+  };
+
+  private _onWithdraw = () => {
+    const start = withdrawalStart({
+      canWithdraw: this.canWithdraw,
+      amount: this.amountCanWithdraw,
+      minLimit: this.minLimit,
+      hasCard: this.isAddCard,
+    });
+    if (start.kind === 'belowMinimum') Toast.show(start.toast);
+    else if (start.kind === 'dialog') this._dialog.current?.show();
+    else if (start.kind === 'addCard') {
+      Router.openForResult(Links.addCardForWithdrawal, (result) => {
+        if (result?.isOK === true) this._dialog.current?.show();
+      });
+    }
+  };
+
+  private _confirmWithdrawal = () => {
+    // The reload after a new card may not have arrived yet: without a card nothing is sent.
+    const card = this.bankcard;
+    if (!card) return;
+    HTTP.nodejs(EarningsApi.withdraw, {
+      uid: this.uid,
+      money: this.amountCanWithdraw,
+      bankcard: card.id,
+    }).request((envelope) => {
+      Toast.show(HTTP.getResponseMessage(envelope));
+      this._dataView.current?.startLoad();
+    });
+  };
+
+  private _openCards = () => Router.open(this.isAddCard ? Links.manageCards : Links.addCard);
+
+  private _renderContent = (response: unknown) => {
+    const overview = readOverview(response);
+    if (!overview) return null;
+    this.amountCanWithdraw = overview.balance;
+    this.isAddCard = overview.bankcard !== null;
+    this.canWithdraw = overview.withdrawStatus;
+    this.minLimit = overview.withdrawalMinLimit;
+    return (
+      <View style={styles.content}>
+        <EarningsHeader
+          overview={overview}
+          statusBarHeight={this.state.statusBarHeight}
+          onBack={() => Router.close()}
+          onRules={this._openRules}
+          onWithdraw={this._onWithdraw}
+        />
+        <FormSelector
+          label="银行卡管理"
+          value={this.isAddCard ? '' : '添加银行卡提现'}
+          onPress={this._openCards}
+          testID="earnings.cards"
+        />
+        <HorizontalLine style={styles.indented} />
+        <FormSelector
+          label="收益明细"
+          onPress={() => Router.open(Links.profitList)}
+          testID="earnings.list"
+        />
+        <HorizontalLine />
+        <CustomContentDialog
+          ref={this._dialog}
+          title="提现信息"
+          mainButton="确认"
+          subButton="取消"
+          onPressMain={this._confirmWithdrawal}
+          contentView={<WithdrawalContent amount={overview.balance} card={overview.bankcard} />}
+          testID="earnings.withdrawal"
+        />
+      </View>
+    );
+  };
+
+  render() {
+    return (
+      <View style={styles.screen} testID="earnings">
+        <DataView
+          ref={this._dataView}
+          http={this._http}
+          supportPtr
+          onDataLoaded={this._onDataLoaded}
+          dataView={this._renderContent}
+          extraData={this.state.statusBarHeight}
+        />
+      </View>
+    );
+  }
+}
+
+export default EvaluationProfit;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#F6F6F6' },
+  content: { flex: 1 },
+  indented: { marginLeft: 15 },
+});
