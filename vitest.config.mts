@@ -22,6 +22,9 @@ export default defineConfig({
           'react-native-svg',
           '@react-native-async-storage/async-storage',
           'react-native-web',
+          // extensionless ESM imports that only a bundler's resolver follows
+          'react-native-tab-view',
+          'react-native-pager-view',
         ],
       },
     },

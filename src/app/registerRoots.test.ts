@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react';
+import { render } from '@testing-library/react';
 import { AppRegistry } from 'react-native-web';
 import { describe, expect, it } from 'vitest';
 import { installTestHost } from '../test/testHost';
@@ -53,12 +53,18 @@ describe('root registry', () => {
     expect(new Set(ROOT_NAMES).size).toBe(38);
   });
 
-  it('registers every name with the toolkit registry, launchable without properties', () => {
-    installTestHost();
+  it('registers every name with the toolkit registry', () => {
     registerRoots();
     expect(AppRegistry.getAppKeys()).toEqual([...GALLERY, ...REST]);
-    const { element } = AppRegistry.getApplication('ProfitList', { initialProps: {} });
-    render(element);
-    expect(screen.getByTestId('screen.notInThisBuild.name').textContent).toBe('ProfitList');
+  });
+
+  // A launch link may carry nothing but the component: every root must start without properties.
+  it.each(ROOT_NAMES)('%s starts with no launch properties', (name) => {
+    installTestHost();
+    registerRoots();
+    const { element } = AppRegistry.getApplication(name, { initialProps: {} });
+    const { container, unmount } = render(element);
+    expect(container.childElementCount).toBeGreaterThan(0);
+    unmount();
   });
 });
