@@ -11,6 +11,7 @@ import { mountFamilies, type AppEnv } from './http/families';
 import { faultMiddleware } from './http/faultMiddleware';
 import { FaultSwitch } from './http/faults';
 import { isLocalOrigin } from './http/loopback';
+import { mountIndex } from './frontPage';
 import { mountMedia } from './media';
 
 export const DEFAULT_MAX_BODY_BYTES = 1024 * 1024;
@@ -61,7 +62,9 @@ export function createApp(options: AppOptions) {
 
   app.get('/health', (c) => c.json({ ok: true }));
   mountAdmin(app, faults);
-  mountFamilies(app, options.endpoints ?? ENDPOINTS, {
+  const endpoints = options.endpoints ?? ENDPOINTS;
+  mountIndex(app, endpoints);
+  mountFamilies(app, endpoints, {
     db: options.db,
     signSuffix: options.signSuffix,
     maxBodyBytes: options.maxBodyBytes ?? DEFAULT_MAX_BODY_BYTES,

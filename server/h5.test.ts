@@ -37,3 +37,9 @@ it('escapes the five HTML characters', () => {
     '&lt;a href=&quot;x&quot; title=&#39;y&#39;&gt;&amp;&lt;/a&gt;',
   );
 });
+
+it('lists what the server answers on its front page', async () => {
+  const html = await (await fetch(`${server.origin}/`)).text();
+  expect(html).toContain('Act=GetGoodsList');
+  expect(html).toContain('GET /accounts/:userId/follows');
+});
