@@ -64,8 +64,11 @@ export class Button extends Component<Props, State> {
 
   componentDidUpdate(prev: Props) {
     const disabled = !!this.props.disabled;
-    if (!!prev.disabled !== disabled && disabled !== this.state.disabled) {
-      this.setState({ disabled, status: disabled ? STATUS_DISABLED : STATUS_NORMAL });
+    if (!!prev.disabled === disabled) return;
+    const status = disabled ? STATUS_DISABLED : STATUS_NORMAL;
+    // The look follows the property even while a tap guard runs; the guard keeps taps out.
+    if (disabled !== this.state.disabled || status !== this.state.status) {
+      this.setState({ disabled: disabled || this._guard !== undefined, status });
     }
   }
 
@@ -114,10 +117,10 @@ export class Button extends Component<Props, State> {
     // The look stays as it is; only further taps are ignored for a moment.
     this.setState({ disabled: true });
     clearTimeout(this._guard);
-    this._guard = setTimeout(
-      () => this.setState({ disabled: !!this.props.disabled }),
-      TAP_GUARD_MS,
-    );
+    this._guard = setTimeout(() => {
+      this._guard = undefined;
+      this.setState({ disabled: !!this.props.disabled });
+    }, TAP_GUARD_MS);
     this.props.onPress?.();
   };
 

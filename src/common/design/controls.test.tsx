@@ -78,9 +78,20 @@ describe('Button', () => {
     const { rerender } = render(<Button title="a" btnStyle={ButtonStyle.B1} onPress={onPress} />);
     fireEvent.click(screen.getByTestId('button'));
     rerender(<Button title="a" btnStyle={ButtonStyle.B1} onPress={onPress} disabled />);
+    expect(screen.getByTestId('button').getAttribute('aria-disabled')).toBe('true');
     act(() => void vi.advanceTimersByTime(TAP_GUARD_MS));
     fireEvent.click(screen.getByTestId('button'));
     expect(onPress).toHaveBeenCalledTimes(1);
+    // and re-enabled during a guard, it takes taps once the guard is over
+    rerender(<Button title="a" btnStyle={ButtonStyle.B1} onPress={onPress} />);
+    fireEvent.click(screen.getByTestId('button'));
+    rerender(<Button title="a" btnStyle={ButtonStyle.B1} onPress={onPress} disabled />);
+    rerender(<Button title="a" btnStyle={ButtonStyle.B1} onPress={onPress} />);
+    fireEvent.click(screen.getByTestId('button'));
+    expect(onPress).toHaveBeenCalledTimes(2);
+    act(() => void vi.advanceTimersByTime(TAP_GUARD_MS));
+    fireEvent.click(screen.getByTestId('button'));
+    expect(onPress).toHaveBeenCalledTimes(3);
   });
 
   it.each([
