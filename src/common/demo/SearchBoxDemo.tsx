@@ -1,9 +1,24 @@
 import { createRef, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SearchBox } from '../design/SearchBox';
 import { TitleBar } from '../design/TitleBar';
+import { ThemeColor } from '../design/tokens';
+import { EmojiText } from '../view/EmojiText';
+import { HighLightText } from '../view/HighLightText';
 import { DemoButton } from './DemoButton';
 import { kitDemoStyles } from './kitDemoStyles';
+
+const NOTES = [
+  {
+    title: '狗粮怎么选？Dog food 入门',
+    body: '换了新狗粮[vt]心心眼[/vt]，毛色亮了不少🐶\n第二周开始不挑食了[vt]眯眼笑[/vt]，推荐给大家！',
+  },
+  {
+    title: '猫咪第一次洗澡',
+    body: '洗完澡的样子[vt]哭[/vt][vt]晕[/vt]…吹干以后又是一只好猫😺，下次试试免洗泡沫[vt]害羞[/vt]',
+  },
+  { title: '周末带狗狗去公园', body: '天气很好，玩了一下午，回家倒头就睡。' },
+];
 
 /** The search box in the title bar: what it tells its owner. */
 export function SearchBoxDemo() {
@@ -23,7 +38,7 @@ export function SearchBoxDemo() {
           />
         }
       />
-      <View style={styles.body}>
+      <ScrollView style={styles.body} keyboardShouldPersistTaps="handled">
         <Text style={kitDemoStyles.section}>当前文字</Text>
         <Text style={styles.value} testID="searchBoxDemo.text">
           {text || '（空）'}
@@ -38,14 +53,41 @@ export function SearchBoxDemo() {
         <View style={styles.buttons}>
           <DemoButton title="setValue('狗粮')" onPress={() => box.current?.setValue('狗粮')} />
         </View>
-      </View>
+        <Text style={kitDemoStyles.section}>结果里的关键字</Text>
+        {NOTES.map((note, index) => (
+          <View key={index} style={styles.note}>
+            <HighLightText
+              style={styles.noteTitle}
+              numberOfLines={1}
+              highlight={text}
+              highlightStyle={styles.mark}
+              testID={`searchBoxDemo.title.${index}`}
+            >
+              {note.title}
+            </HighLightText>
+            <EmojiText
+              keyword={text}
+              numberOfLines={2}
+              ellipsizeMode="tail"
+              style={styles.noteBody}
+              testID={`searchBoxDemo.body.${index}`}
+            >
+              {note.body}
+            </EmojiText>
+          </View>
+        ))}
+      </ScrollView>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  box: { marginRight: 15 },
+  box: { marginLeft: 48, marginRight: 15 },
   body: { flex: 1 },
   value: { marginHorizontal: 15, marginTop: 4, fontSize: 15, color: '#333333' },
   buttons: { marginHorizontal: 15 },
+  note: { marginTop: 8, paddingHorizontal: 15, paddingVertical: 10, backgroundColor: '#FFFFFF' },
+  noteTitle: { fontSize: 15, color: '#222222' },
+  noteBody: { marginTop: 6, fontSize: 13, lineHeight: 20, color: '#666666' },
+  mark: { color: ThemeColor },
 });
