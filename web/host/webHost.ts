@@ -1,5 +1,5 @@
+import { AppRegistry } from 'react-native';
 import { parseHostLink } from '../../src/app/links';
-import { ROOT_NAMES } from '../../src/app/registerRoots';
 import {
   setHostPlatform,
   type CompressedImage,
@@ -60,6 +60,8 @@ export interface WebHostOptions {
   /** The request layer's log; tests pass a stand-in or nothing. */
   connectRequests?: boolean;
   compress?: (path: string) => Promise<CompressedImage>;
+  /** The root names a launch link may start; by default whatever the app registered. */
+  knownRoots?: () => readonly string[];
 }
 
 export function createWebHost(
@@ -68,7 +70,7 @@ export function createWebHost(
 ): WebHost {
   const log = new HostLog();
   const toasts = new ToastStore();
-  const stack = new ScreenStack(() => ROOT_NAMES);
+  const stack = new ScreenStack(options.knownRoots ?? (() => AppRegistry.getAppKeys()));
   const settingsStore = new Store<HostSettings>({ ...DEFAULT_SETTINGS, ...initial });
   const panels = new Store<PanelState>({ settings: false, log: false });
   const settings = () => settingsStore.get();
