@@ -58,6 +58,16 @@ export const INTROS = [
   '柯基爱好者，短腿也能跑得飞快。',
 ] as const;
 
+/** Title prefixes of a shop's listings; each round of templates takes the next one. */
+export const GOODS_TAGS = [
+  '',
+  '【热销】',
+  '【新品】',
+  '【包邮】',
+  '升级款 ',
+  '【囤货装】',
+] as const;
+
 export interface GoodsTemplate {
   name: string;
   category: string;

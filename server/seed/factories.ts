@@ -1,5 +1,12 @@
 import type { DB } from '../db/database';
-import { CITIES, GOODS_TEMPLATES, INTROS, NICKNAME_PATTERNS, PET_NAMES } from './content';
+import {
+  CITIES,
+  GOODS_TAGS,
+  GOODS_TEMPLATES,
+  INTROS,
+  NICKNAME_PATTERNS,
+  PET_NAMES,
+} from './content';
 import { AVATAR_PICTURES, GOODS_PICTURES } from './pictures';
 import { rngFor, seededTime } from './random';
 
@@ -76,10 +83,12 @@ export function createFollow(db: DB, followerId: string, followeeId: string, cre
 export function buildGoods(id: number, overrides: Partial<GoodsRow> = {}): GoodsRow {
   const rng = rngFor(`goods:${id}`);
   const template = GOODS_TEMPLATES[(id - 1) % GOODS_TEMPLATES.length]!;
+  // Each round through the templates takes another tag, so no two listings read the same.
+  const round = Math.floor((id - 1) / GOODS_TEMPLATES.length);
   const [low, high] = template.price;
   return {
     id,
-    name: `${template.name} ${rng.pick(template.variants)}`,
+    name: `${GOODS_TAGS[round % GOODS_TAGS.length]}${template.name} ${template.variants[round % template.variants.length]}`,
     price_cents: rng.int(low, high) * 100 + rng.pick([0, 50, 90]),
     image: GOODS_PICTURES[(id - 1) % GOODS_PICTURES.length]!.name,
     category: template.category,

@@ -39,6 +39,8 @@ describe('seed', () => {
       nickname: string;
     };
     expect(demo.nickname).toMatch(/\p{Script=Han}/u);
+    const names = a.db.prepare('SELECT name FROM goods').pluck().all();
+    expect(new Set(names).size).toBe(names.length);
     expect(fs.readdirSync(mediaDirOf(a.dataDir)).sort()).toEqual(
       fs.readdirSync(mediaDirOf(b.dataDir)).sort(),
     );
