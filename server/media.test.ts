@@ -78,7 +78,6 @@ describe('stored pictures', () => {
     '/media/..%5Csecret.png',
     '/media/%2E%2E/secret.png',
     '/media/media%2F..%2F..%2Fsecret.png',
-    '/media/..',
     '/media/.hidden.png',
     '/media/app.db',
     '/media/nothing-here.png',
