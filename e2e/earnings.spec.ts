@@ -121,15 +121,20 @@ test('a failed overview shows the error view and recovers on 点击刷新', asyn
   consoleErrors,
 }) => {
   await logIn(page, '10003');
-  await request.post(`${api}/__admin/faults`, {
-    data: { rules: [{ match: '/evaluationsearning', status: 500 }] },
-  });
+  // Other specs share the fault switch: add this rule beside theirs and remove only it.
+  const rules = async () =>
+    (await (await request.get(`${api}/__admin/faults`)).json()).ResponseData.rules as {
+      match: string;
+    }[];
+  const ours = { match: '/evaluationsearning', status: 500 };
+  await request.post(`${api}/__admin/faults`, { data: { rules: [...(await rules()), ours] } });
   try {
     await launch(page, 'vemta://rn?component=EvaluationProfit');
     await expect(page.getByText('网络迷路了...')).toBeVisible();
     await shot(page, '10-error');
   } finally {
-    await request.delete(`${api}/__admin/faults`);
+    const left = (await rules()).filter((rule) => rule.match !== ours.match);
+    await request.post(`${api}/__admin/faults`, { data: { rules: left } });
   }
   await page.getByText('点击刷新').tap();
   await expect(page.getByTestId('earnings.balance')).toHaveText('本月可提现¥88.00');

@@ -47,6 +47,6 @@ const styles = StyleSheet.create({
   amount: { flex: 1, fontSize: 28, fontWeight: 'bold', color: '#222222' },
   currency: { fontSize: 18 },
   row: { flexDirection: 'row', alignItems: 'flex-start', paddingVertical: 4 },
-  label: { width: 60, fontSize: 14, color: '#999999' },
+  label: { width: 60, fontSize: 13, color: '#999999' },
   value: { flex: 1, fontSize: 14, color: '#444444' },
 });
