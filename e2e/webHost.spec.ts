@@ -33,7 +33,10 @@ test('DemoMain lists the roots, and RouterDemoSub hands its result back to Route
   page,
 }) => {
   await launch(page, 'vemta://rn?component=DemoMain');
-  await expect(page.getByTestId('demoMain.row.ProfitList.notBuilt')).toBeVisible();
+  // Every registered root is listed; which ones are still stand-ins changes as the app grows.
+  await expect(
+    page.locator('[data-testid^="demoMain.row."]:not([data-testid$=".notBuilt"])'),
+  ).toHaveCount(38);
   await expect(page.getByTestId('demoMain.row.RouterDemo.notBuilt')).toHaveCount(0);
   await expect(page.getByTestId('demoMain.row.BigSearchScreen')).toBeAttached();
 

@@ -9,5 +9,15 @@ export const TurboModuleRegistry = {
   },
 };
 
+// react-native-svg's native (fabric) components are declared through this; the browser never
+// draws them, so a stand-in that refuses to render is enough.
+export function codegenNativeComponent(name: string) {
+  function NativeOnly(): never {
+    throw new Error(`${name} is a native component and cannot be drawn in the browser`);
+  }
+  NativeOnly.displayName = name;
+  return NativeOnly;
+}
+
 // react-native-web's Animated stops a timing animation through Node's `global`, which browsers lack.
 (globalThis as { global?: typeof globalThis }).global ??= globalThis;
