@@ -4,8 +4,15 @@ import { expect, launch, test } from './fixtures';
 // The first half of the kit, demo by demo, in the web host.
 
 // Kept apart from test-results/, which every run (and every parallel runner) empties first.
-const shot = (page: Page, name: string) =>
-  page.getByTestId('host.phone').screenshot({ path: `build/screenshots/kit/${name}.png` });
+async function shot(page: Page, name: string) {
+  // let dialogs finish fading in first
+  await page.waitForFunction(() =>
+    Array.from(document.querySelectorAll('[aria-modal="true"]')).every(
+      (modal) => getComputedStyle(modal).opacity === '1',
+    ),
+  );
+  await page.getByTestId('host.phone').screenshot({ path: `build/screenshots/kit/${name}.png` });
+}
 
 const open = (page: Page, root: string) => launch(page, `vemta://rn?component=${root}`);
 
@@ -35,11 +42,12 @@ test('icons toggle their checked state', async ({ page }) => {
 });
 
 test('images ask the server for their size box', async ({ page }) => {
+  const asked = (box: string) =>
+    page.waitForRequest((request) => request.url().includes(`/media/goods-01.jpg?${box}`));
+  const common = asked('w=360&h=360');
+  const small = asked('w=70&h=70');
   await open(page, 'ImageDemo');
-  const picture = page.getByTestId('demo.image.box.picture').first();
-  await expect(picture).toBeVisible();
-  const html = await picture.innerHTML();
-  expect(html).toMatch(/w=360&amp;h=360/);
+  await Promise.all([common, small]);
   await expect(page.getByTestId('demo.image.empty.placeholder')).toBeVisible();
 });
 
