@@ -1,4 +1,4 @@
-import { PureComponent, createRef, type ReactNode } from 'react';
+import { PureComponent, createRef, memo, type ReactElement, type ReactNode } from 'react';
 import {
   FlatList,
   StyleSheet,
@@ -38,6 +38,20 @@ type PagingRequestable = PagedRequestable & { api: { pager: Pager } };
 function hasPager(http: PagedRequestable | undefined): http is PagingRequestable {
   return typeof http?.api?.pager === 'function';
 }
+
+interface RowProps<T> {
+  item: T;
+  index: number;
+  itemView?: (item: T, index: number) => ReactElement | null;
+  /** The list's state: any change of it draws every row again. */
+  listState: unknown;
+}
+
+// The virtualized list redraws every mounted cell whenever it renders, scrolling included; a row
+// draws again only when its item, its place or the list's state changed.
+const ListRow = memo(function ListRow<T>({ item, index, itemView }: RowProps<T>) {
+  return itemView ? itemView(item, index) : <Text>{`item ${String(item)}`}</Text>;
+}) as <T>(props: RowProps<T>) => ReactElement | null;
 
 /**
  * A server list shown page by page: the first page through a data view (loading, error,
@@ -210,8 +224,9 @@ export class ListDataView<T = unknown> extends PureComponent<
     else dataView._disablePtr();
   };
 
-  private _renderItem = ({ item, index }: ListRenderItemInfo<T>) =>
-    this.props.itemView ? this.props.itemView(item, index) : <Text>{`item ${String(item)}`}</Text>;
+  private _renderItem = ({ item, index }: ListRenderItemInfo<T>) => (
+    <ListRow item={item} index={index} itemView={this.props.itemView} listState={this.state} />
+  );
 
   private _keyExtractor = (item: T, index: number): string =>
     this.props.keyExtractor ? this.props.keyExtractor(item, index) : String(index);
