@@ -48,7 +48,9 @@ window.addEventListener('popstate', (event) => {
   history.pushState({ guard: true }, '', address());
 });
 window.addEventListener('keydown', (event) => {
-  if (event.key === 'Escape') host.pressBack();
+  // Escape in the host's own panels or link bar is about that field, not the phone.
+  const field = event.target instanceof Element && event.target.closest('.panel, .link-bar');
+  if (event.key === 'Escape' && !field) host.pressBack();
 });
 
 host.stack.reset(linkFromHash(location.hash) ?? DEFAULT_LINK);

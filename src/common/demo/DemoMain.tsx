@@ -2,6 +2,7 @@ import { AppRegistry, Pressable, ScrollView, StyleSheet, Text, View } from 'reac
 import { isNotInThisBuild } from '../../app/NotInThisBuild';
 import { VTScreen } from '../../app/VTScreen';
 import { Router, VTRNTools, hostPlatform } from '../host';
+import { StatusBarSpacer } from './StatusBarSpacer';
 
 export const PLATFORM_LABELS = { ios: 'iOS', android: 'Android' } as const;
 
@@ -12,6 +13,7 @@ export class DemoMain extends VTScreen<Record<string, unknown>> {
     const names = AppRegistry.getAppKeys();
     return (
       <View style={styles.page}>
+        <StatusBarSpacer />
         <View style={styles.header}>
           <View style={styles.headerText}>
             <Text style={styles.title}>组件演示</Text>
@@ -56,7 +58,7 @@ export class DemoMain extends VTScreen<Record<string, unknown>> {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F5F5F5' },
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
   header: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -71,7 +73,7 @@ const styles = StyleSheet.create({
   subtitle: { marginTop: 2, fontSize: 12, color: '#999999' },
   settings: { paddingHorizontal: 12, paddingVertical: 6 },
   settingsText: { fontSize: 14, color: '#F55B50' },
-  list: { flex: 1 },
+  list: { flex: 1, backgroundColor: '#F5F5F5' },
   row: {
     flexDirection: 'row',
     alignItems: 'center',

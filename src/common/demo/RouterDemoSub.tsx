@@ -2,6 +2,7 @@ import { ScrollView, Text } from 'react-native';
 import { VTScreen } from '../../app/VTScreen';
 import { Router } from '../host';
 import { DemoButton } from './DemoButton';
+import { StatusBarSpacer } from './StatusBarSpacer';
 import { demoStyles as styles } from './demoStyles';
 
 export type Props = { otherInfo?: string };
@@ -16,6 +17,7 @@ export class RouterDemoSub extends VTScreen<Props> {
     const { otherInfo } = this.props;
     return (
       <ScrollView style={styles.page} contentContainerStyle={styles.content}>
+        <StatusBarSpacer />
         <Text style={styles.title}>RouterDemoSub</Text>
         <Text style={styles.label}>otherInfo</Text>
         <Text style={styles.value} testID="routerDemoSub.otherInfo">
