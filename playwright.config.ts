@@ -48,7 +48,7 @@ export default defineConfig({
       // A production-like build: the dev server's on-demand dependency optimising would reload
       // pages in the middle of a test. Its own folder, so parallel runs never share one; outside
       // web/ (the build's root), where a running dev server and the linter would pick it up.
-      command: `npx vite build --outDir ../build/e2e-web-${webPort} --logLevel error && npx vite preview --outDir ../build/e2e-web-${webPort} --port ${webPort} --strictPort --bypass-lock`,
+      command: `npx vite build --bypass-lock --outDir ../build/e2e-web-${webPort} --logLevel error && npx vite preview --outDir ../build/e2e-web-${webPort} --port ${webPort} --strictPort --bypass-lock`,
       url: `http://127.0.0.1:${webPort}/`,
       env: { API_PORT: String(apiPort), HTTP_PROFILE: 'development' },
       reuseExistingServer: false,
