@@ -220,7 +220,7 @@ test('design demo lists the kit demos and opens them', async ({ page }) => {
     ['Button', 'demo.button'],
     ['Dialog', 'demo.dialog'],
     ['ImageSliderDemo', 'demo.slider'],
-  ]) {
+  ] as const) {
     await page.getByTestId(`demo.design.${root}`).click();
     await expect(page.getByTestId(testID)).toBeVisible();
     await page.getByTestId('host.back').click();
