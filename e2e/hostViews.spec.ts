@@ -18,10 +18,7 @@ async function mousePull(page: Page, area: Locator, distance: number) {
   await page.mouse.up();
 }
 
-async function touchPull(page: Page, area: Locator, distance: number) {
-  const b = await box(area);
-  const x = b.x + b.width / 2;
-  const y = b.y + 20;
+async function touchDrag(page: Page, x: number, y: number, distance: number) {
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
   for (let step = 1; step <= 8; step++) {
@@ -31,6 +28,11 @@ async function touchPull(page: Page, area: Locator, distance: number) {
     });
   }
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}
+
+async function touchPull(page: Page, area: Locator, distance: number) {
+  const b = await box(area);
+  await touchDrag(page, b.x + b.width / 2, b.y + 20, distance);
 }
 
 test.beforeEach(async ({ page }) => {
@@ -87,6 +89,14 @@ test('a wheel column fires onSelect with the row it comes to rest on', async ({ 
   await page.mouse.wheel(0, 36 * 3);
   await expect(shown).toHaveText('{"index":5}');
   await expect(wheel.getByRole('option', { selected: true })).toHaveText('第 6 行');
+
+  // A finger swipe up moves the wheel on (momentum decides how far); it reports where it rests.
+  await touchDrag(page, b.x + b.width / 2, b.y + b.height / 2 + 60, -108);
+  await expect(shown).not.toHaveText('{"index":5}');
+  await page.waitForTimeout(400);
+  const { index } = JSON.parse((await shown.textContent()) ?? '{}') as { index: number };
+  expect(index).toBeGreaterThan(5);
+  await expect(wheel.getByRole('option', { selected: true })).toHaveText(`第 ${index + 1} 行`);
 
   await page.getByTestId('lab.looper.wheel.row.7').click();
   await expect(shown).toHaveText('{"index":7}');

@@ -37,6 +37,8 @@ export function Wheel({
   const [height, setHeight] = useState(0);
   const [current, setCurrent] = useState(() => clamp(selectedItem, data.length));
   const reported = useRef(current);
+  // The row last chosen; keys step from it even while the wheel still glides there.
+  const target = useRef(current);
   const touching = useRef(false);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const onSelectRef = useRef(onSelect);
@@ -46,6 +48,7 @@ export function Wheel({
   const choose = useCallback(
     (index: number, scroll: ScrollBehavior | false) => {
       const row = clamp(index, count);
+      target.current = row;
       setCurrent(row);
       if (count > 0 && row !== reported.current) {
         reported.current = row;
@@ -68,6 +71,7 @@ export function Wheel({
   useLayoutEffect(() => {
     const row = clamp(selectedItem, count);
     reported.current = row;
+    target.current = row;
     setCurrent(row);
     scrollToRow(scroller.current, row, 'instant');
   }, [selectedItem, count]);
@@ -108,7 +112,7 @@ export function Wheel({
         const step = { ArrowUp: -1, ArrowDown: 1 }[e.key];
         if (step === undefined) return;
         e.preventDefault();
-        choose(current + step, 'smooth');
+        choose(target.current + step, 'smooth');
       }}
     >
       <div
