@@ -10,10 +10,11 @@ async function shot(page: Page, name: string) {
   if (SHOTS) await page.screenshot({ path: `${SHOTS}/${name}.png` });
 }
 
-async function logIn(page: Page, userId: string) {
-  await page.addInitScript((id) => {
-    localStorage.setItem('vemta.webHost.settings', JSON.stringify({ userId: id }));
-  }, userId);
+async function logIn(page: Page, userId: string, settings: Record<string, unknown> = {}) {
+  await page.addInitScript(
+    (saved) => localStorage.setItem('vemta.webHost.settings', JSON.stringify(saved)),
+    { ...settings, userId },
+  );
 }
 
 /** The form fields of every request to a path ending so, in order. */
@@ -141,4 +142,41 @@ test('a failed overview shows the error view and recovers on 点击刷新', asyn
   // The failure on purpose is the only error the browser reports.
   expect(consoleErrors).toEqual([expect.stringContaining('500')]);
   consoleErrors.length = 0;
+});
+
+test('locked cards and a balance below the minimum explain themselves', async ({ page }) => {
+  await logIn(page, '10004', { platform: 'ios', statusBarHeight: 44 });
+  await launch(page, 'vemta://rn?component=ManageBankCard');
+  await page.getByTestId('bankCards.card.edit').tap();
+  await expect(toast(page, '您有一笔提现正在处理中，暂时不能修改银行卡')).toBeVisible();
+  await expect(page.getByTestId('bankCard')).toHaveCount(0);
+  await shot(page, '11-locked-cards-ios');
+
+  // Another member logs in on the same page: the host's settings change at once.
+  await page.evaluate(() =>
+    (
+      window as unknown as {
+        vemtaHost: { settingsStore: { update(patch: { userId: string }): void } };
+      }
+    ).vemtaHost.settingsStore.update({ userId: '10005' }),
+  );
+  await launch(page, 'vemta://rn?component=EvaluationProfit');
+  await expect(page.getByTestId('earnings.balance')).toHaveText('本月可提现¥6.80');
+  await page.getByTestId('earnings.withdraw').tap();
+  await expect(toast(page, '可提现金额必须大于10.00元')).toBeVisible();
+  await expect(page.getByTestId('earnings.withdrawal')).toHaveCount(0);
+  await shot(page, '12-below-minimum-ios');
+
+  // The card form asks before giving up what was typed, and 去意已决 closes it.
+  await page.getByTestId('earnings.cards').tap();
+  await page.getByTestId('bankCards.card.edit').tap();
+  await expect(page.getByTestId('bankCard.owner.input')).toHaveValue('陈布丁');
+  await page.getByTestId('host.back').click();
+  await expect(page.getByTestId('bankCard.leaveDialog.title')).toHaveText(
+    '是否放弃修改银行卡信息？',
+  );
+  await shot(page, '13-leave-dialog-ios');
+  await page.getByTestId('bankCard.leaveDialog.sub').tap();
+  await expect(page.getByTestId('bankCard')).toHaveCount(0);
+  await expect(page.getByTestId('bankCards.card')).toHaveCount(1);
 });
