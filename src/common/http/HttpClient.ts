@@ -4,17 +4,16 @@ export interface ClientAnswer {
   text: string;
 }
 
-/** No answer, an unreadable body, or no answer in time. */
-export class TransportError extends Error {}
-
 const DEFAULT_HEADERS: Readonly<Record<string, string>> = Object.freeze({
   Accept: 'application/json',
   'Content-Type': 'application/x-www-form-urlencoded',
 });
 
 /**
- * The single request engine. A request with no whole answer within `timeoutMs` is abandoned,
- * so nobody waits for ever.
+ * The single request engine: calls `onAnswer` with the status and body, or `onFailure` with a
+ * reason. A request with no whole answer within `timeoutMs` fails, and a late answer is ignored,
+ * so nobody waits for ever. (No abort signal: on Node one costs more than the rest of the
+ * pipeline, and the platform drops the socket itself.)
  */
 function send(
   method: string,
@@ -22,34 +21,36 @@ function send(
   headers: Record<string, string>,
   body: string | undefined,
   timeoutMs: number,
-): Promise<ClientAnswer> {
-  return new Promise<ClientAnswer>((resolve, reject) => {
-    const controller = typeof AbortController === 'function' ? new AbortController() : undefined;
-    let settled = false;
-    const timer = setTimeout(() => {
-      if (settled) return;
-      settled = true;
-      controller?.abort();
-      reject(new TransportError(`no answer in ${timeoutMs} ms`));
-    }, timeoutMs);
-    const finish = (settle: () => void) => {
-      if (settled) return;
-      settled = true;
-      clearTimeout(timer);
-      settle();
-    };
-    const init: RequestInit = { method, headers, signal: controller?.signal };
-    if (body !== undefined) init.body = body;
-    fetch(url, init)
-      .then((response) => response.text().then((text) => ({ status: response.status, text })))
-      .then(
-        (answer) => finish(() => resolve(answer)),
-        (error: unknown) =>
-          finish(() =>
-            reject(new TransportError(error instanceof Error ? error.message : String(error))),
-          ),
-      );
-  });
+  onAnswer: (answer: ClientAnswer) => void,
+  onFailure: (reason: string) => void,
+): void {
+  let settled = false;
+  let status = 0;
+  const timer = setTimeout(() => {
+    if (settled) return;
+    settled = true;
+    onFailure(`no answer in ${timeoutMs} ms`);
+  }, timeoutMs);
+  const init: RequestInit = body === undefined ? { method, headers } : { method, headers, body };
+  fetch(url, init)
+    .then((response) => {
+      status = response.status;
+      return response.text();
+    })
+    .then(
+      (text) => {
+        if (settled) return;
+        settled = true;
+        clearTimeout(timer);
+        onAnswer({ status, text });
+      },
+      (error: unknown) => {
+        if (settled) return;
+        settled = true;
+        clearTimeout(timer);
+        onFailure(error instanceof Error ? error.message : String(error));
+      },
+    );
 }
 
 export const HttpClient = { DEFAULT_HEADERS, send };

@@ -7,9 +7,8 @@ export const StorageUtil = {
     return AsyncStorage.setItem(key, JSON.stringify(value));
   },
   /** The stored text, or nothing when the key is absent. */
-  async get(key: string): Promise<string | undefined> {
-    const text = await AsyncStorage.getItem(key);
-    return text ?? undefined;
+  get(key: string): Promise<string | undefined> {
+    return AsyncStorage.getItem(key).then((text) => text ?? undefined);
   },
   delete(key: string): Promise<void> {
     return AsyncStorage.removeItem(key);

@@ -28,24 +28,42 @@ export function getCacheKey(
     const sorted = objKeySort(headers);
     for (const name in sorted) text += name + String(sorted[name]);
   }
-  return strMD5(text);
+  return keyOf(text);
 }
 
-/** The stored envelope when its record is still valid; a record expiring exactly now is not. */
-export async function readCache(
-  key: string,
-  now: () => number = Date.now,
-): Promise<Envelope | undefined> {
-  let text: string | undefined;
-  try {
-    text = await StorageUtil.get(key);
-  } catch {
-    return undefined;
+// The same endpoint is asked for again and again (lists, refreshes): remember recent digests.
+const recentKeys = new Map<string, string>();
+const RECENT_KEYS = 256;
+
+function keyOf(text: string): string {
+  let key = recentKeys.get(text);
+  if (key === undefined) {
+    key = strMD5(text);
+    if (recentKeys.size >= RECENT_KEYS) recentKeys.delete(recentKeys.keys().next().value as string);
+    recentKeys.set(text, key);
   }
-  if (text === undefined) return undefined;
+  return key;
+}
+
+/**
+ * Hands `done` the stored envelope when its record is still valid (a record expiring exactly now
+ * is not), else nothing; always later, never before this returns.
+ */
+export function readCache(
+  key: string,
+  done: (envelope: Envelope | undefined) => void,
+  now: () => number = Date.now,
+): void {
+  StorageUtil.get(key).then(
+    (text) => done(text === undefined ? undefined : validData(text, now())),
+    () => done(undefined),
+  );
+}
+
+function validData(text: string, now: number): Envelope | undefined {
   try {
     const record = JSON.parse(text) as Partial<CacheRecord> | null;
-    if (record && typeof record.expires === 'number' && record.expires > now() && record.data) {
+    if (record && typeof record.expires === 'number' && record.expires > now && record.data) {
       return record.data;
     }
   } catch {

@@ -1,9 +1,15 @@
 import { valueText } from './signing';
 
-/** `name=value&…` in entry order, each value's text encoded as a URI component; missing values are left out. */
-export function formatParams(params: Record<string, unknown>): string {
+/**
+ * `name=value&…` in entry order (or in the order of `names`), each value's text encoded as a URI
+ * component; missing values are left out.
+ */
+export function formatParams(
+  params: Record<string, unknown>,
+  names: readonly string[] = Object.keys(params),
+): string {
   let out = '';
-  for (const name in params) {
+  for (const name of names) {
     const text = valueText(params[name]);
     if (text === undefined) continue;
     if (out) out += '&';

@@ -5,7 +5,7 @@ import { HttpClient, type ClientAnswer } from './HttpClient';
 import { hasHttpLogListeners, nextLogId, publishHttpLog, type HttpLogRecord } from './httpLog';
 import { ERROR_SERVER_NOT_AVAILABLE, HttpUtils } from './HttpUtils';
 import { httpSettings } from './settings';
-import { objKeySort, signatureOf, valueText } from './signing';
+import { signatureOf, valueText } from './signing';
 import {
   FETCH_POLICY,
   type Api,
@@ -52,6 +52,7 @@ interface Run {
   >;
 }
 
+const hasOwn = Object.prototype.hasOwnProperty;
 const clock = (globalThis as { performance?: { now(): number } }).performance;
 const now = clock ? () => clock.now() : Date.now;
 
@@ -118,7 +119,7 @@ function prepare(run: Run, config: HttpConfig): void {
     send(run, 'miss');
     return;
   }
-  readCache(run.cacheKey).then((envelope) => {
+  readCache(run.cacheKey, (envelope) => {
     if (envelope === undefined) {
       send(run, 'miss');
       return;
@@ -134,38 +135,60 @@ function prepare(run: Run, config: HttpConfig): void {
 
 function send(run: Run, decision: CacheDecision): void {
   const { api, isNode } = run.descriptor;
-  // Configuration first, so a request parameter wins over a configuration field.
-  const set: Record<string, unknown> = { ...run.common, ...run.copy };
-  const own = set.headers as Record<string, unknown> | undefined;
-  delete set.headers;
+  const { copy, common } = run;
+  // The merged set: a request parameter wins over a configuration field of the same name.
+  // Missing values are left out of the form and the signature alike; a php `Sign` is ours to set.
+  const kept: Record<string, unknown> = {};
+  const names: string[] = [];
+  let own: unknown;
+  let user: unknown;
+  const take = (name: string, value: unknown) => {
+    if (name === 'headers') own = value;
+    else if (isNode && name === 'UserId') user = value;
+    else if (value !== undefined && value !== null && (isNode || name !== 'Sign')) {
+      kept[name] = value;
+      names.push(name);
+    }
+  };
+  for (const name in copy) take(name, copy[name]);
+  for (const name in common) if (!hasOwn.call(copy, name)) take(name, common[name]);
   const headers: Record<string, string> = { ...HttpClient.DEFAULT_HEADERS };
   if (own && typeof own === 'object') {
-    for (const name in own) headers[name] = String(own[name]);
+    for (const name in own) headers[name] = String((own as Record<string, unknown>)[name]);
   }
-  if (isNode) {
-    headers.Authorization = valueText(set.UserId) ?? '';
-    delete set.UserId;
-  }
-  // Missing values are left out of the form and the signature alike.
-  for (const name in set) if (valueText(set[name]) === undefined) delete set[name];
-  let sorted = objKeySort(set);
-  const signature = signatureOf(sorted, httpSettings.signSuffix);
+  if (isNode) headers.Authorization = valueText(user) ?? '';
+  names.sort();
+  const signature = signatureOf(kept, httpSettings.signSuffix);
   if (isNode) {
     headers.Sign = signature;
   } else {
-    sorted.Sign = signature;
-    sorted = objKeySort(sorted);
+    kept.Sign = signature;
+    let at = 0;
+    while (at < names.length && (names[at] as string) < 'Sign') at++;
+    names.splice(at, 0, 'Sign');
   }
-  const form = formatParams(sorted);
+  const form = formatParams(kept, names);
   const method = api.method ?? 'GET';
   const isGet = method.toUpperCase() === 'GET';
   const target = isGet ? run.url + '?' + form : run.url;
-  if (hasHttpLogListeners()) run.log = baseLog(run, method, target, sorted, signature, headers);
-  HttpClient.send(method, target, headers, isGet ? undefined : form, httpSettings.timeoutMs).then(
+  if (hasHttpLogListeners()) {
+    run.log = baseLog(run, method, target, inOrder(kept, names), signature, headers);
+  }
+  HttpClient.send(
+    method,
+    target,
+    headers,
+    isGet ? undefined : form,
+    httpSettings.timeoutMs,
     (answer) => outcome(run, answer, decision),
-    (error: unknown) =>
-      transportFailure(run, error instanceof Error ? error.message : String(error), null, decision),
+    (reason) => transportFailure(run, reason, null, decision),
   );
+}
+
+function inOrder(values: Record<string, unknown>, names: string[]): Record<string, unknown> {
+  const out: Record<string, unknown> = {};
+  for (const name of names) out[name] = values[name];
+  return out;
 }
 
 function outcome(run: Run, answer: ClientAnswer, decision: CacheDecision): void {
@@ -208,19 +231,17 @@ function transportFailure(
   decision: CacheDecision = null,
 ): void {
   const text = HttpUtils.getErrorText(ERROR_SERVER_NOT_AVAILABLE);
-  const fallback =
-    run.descriptor.api.cache && run.policy === FETCH_POLICY.PREFER_REMOTE
-      ? readCache(run.cacheKey)
-      : undefined;
-  report(run, ERROR_SERVER_NOT_AVAILABLE, text, true);
-  if (!fallback) {
+  if (!run.descriptor.api.cache || run.policy !== FETCH_POLICY.PREFER_REMOTE) {
+    report(run, ERROR_SERVER_NOT_AVAILABLE, text, true);
     finishLog(run, decision, httpStatus, null, 'transport-failure', reason);
     return;
   }
-  fallback.then((envelope) => {
+  // The read starts first; its answer always arrives after the failure report.
+  readCache(run.cacheKey, (envelope) => {
     finishLog(run, envelope ? 'fallback' : decision, httpStatus, null, 'transport-failure', reason);
     if (envelope) run.success?.(envelope);
   });
+  report(run, ERROR_SERVER_NOT_AVAILABLE, text, true);
 }
 
 function report(run: Run, code: number, text: string, toast: boolean): void {

@@ -40,20 +40,24 @@ export function objKeySort<T>(object?: Record<string, T> | null): Record<string,
   return sorted;
 }
 
-/** MD5 of the text (UTF-8 bytes) as lower-case hexadecimal. */
+/**
+ * MD5 of the text (UTF-8 bytes) as lower-case hexadecimal. The library's own digest, the one a
+ * phone runs, also under Node (where a short text is quicker than a crypto hash object).
+ */
 export function strMD5(text: string): string {
-  return md5(text);
+  return md5.hex(text);
 }
 
 /**
- * The signature of a parameter set: the texts of its values in name order, with no separators
- * and no names, followed by the signing suffix, digested with MD5.
+ * The signature of a parameter set: the texts of its values in character-code order of their
+ * names, with no separators and no names, followed by the signing suffix, digested with MD5.
+ * The order comes from a sorted list of names, not from an object, which would put integer-like
+ * names first.
  */
 export function signatureOf(params: Record<string, unknown>, suffix: string): string {
-  const sorted = objKeySort(params);
   let joined = '';
-  for (const name of Object.keys(sorted)) {
-    const text = valueText(sorted[name]);
+  for (const name of Object.keys(params).sort()) {
+    const text = valueText(params[name]);
     if (text !== undefined) joined += text;
   }
   return strMD5(joined + suffix);
