@@ -241,3 +241,17 @@ test('phone sizes and the status bar height are settings of the frame', async ({
   );
   expect(height).toBe(44);
 });
+
+test('every request a screen sends is in the log, with its signature and cache decision', async ({
+  page,
+}) => {
+  await launch(page, 'vemta://rn?component=HttpDemo');
+  await page.getByTestId('httpDemo.area.NORMAL').tap();
+  await page.getByTestId('host.logToggle').tap();
+  await page.getByTestId('host.log.kind').selectOption('http');
+  const request = page.getByTestId('host.log.entry').filter({ hasText: 'Act=GetAreaList' }).first();
+  await expect(request).toContainText('HTTP.GET');
+  await expect(request).toContainText(/Sign [0-9a-f]{32}/);
+  await expect(request).toContainText(/cache (miss|saved)/);
+  await expect(request).toContainText('HTTP 200');
+});
