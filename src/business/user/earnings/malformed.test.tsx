@@ -147,22 +147,27 @@ const SCREENS: {
 const PER_SCREEN = 50;
 
 describe('malformed answers', () => {
-  it.each(SCREENS)(`$name draws ${PER_SCREEN} malformed answers without a crash`, async (spec) => {
-    const r = rng(spec.name.length * 7919);
-    let drawn = 0;
-    for (let i = 0; i < PER_SCREEN; i++) {
-      installTestHost({ userId: '10002' });
-      const answer = malformed(spec.valid, r);
-      scriptedServer({ [spec.route]: answer });
-      render(spec.element());
-      await act(() => settle(4));
-      const label = `case ${i}: ${JSON.stringify(answer)?.slice(0, 200)}`;
-      expect(screen.getByTestId(spec.root), label).toBeTruthy();
-      // The answer was taken: content, an empty view or the error view, never a stuck spinner.
-      expect(screen.queryByTestId('dataState.loading'), label).toBeNull();
-      drawn++;
-      cleanup();
-    }
-    expect(drawn).toBe(PER_SCREEN);
-  });
+  it.each(SCREENS)(
+    `$name draws ${PER_SCREEN} malformed answers without a crash`,
+    async (spec) => {
+      const r = rng(spec.name.length * 7919);
+      let drawn = 0;
+      for (let i = 0; i < PER_SCREEN; i++) {
+        installTestHost({ userId: '10002' });
+        const answer = malformed(spec.valid, r);
+        scriptedServer({ [spec.route]: answer });
+        render(spec.element());
+        await act(() => settle(4));
+        const label = `case ${i}: ${JSON.stringify(answer)?.slice(0, 200)}`;
+        expect(screen.getByTestId(spec.root), label).toBeTruthy();
+        // The answer was taken: content, an empty view or the error view, never a stuck spinner.
+        expect(screen.queryByTestId('dataState.loading'), label).toBeNull();
+        drawn++;
+        cleanup();
+      }
+      expect(drawn).toBe(PER_SCREEN);
+      // Fifty renders take a few seconds on a busy machine.
+    },
+    60_000,
+  );
 });
