@@ -55,6 +55,13 @@ export class ViewPager extends Component<Props, State> {
     if (width > 0) this._scroll?.scrollTo({ x: page * width, y: 0, animated });
   }
 
+  // The first frame already shows the page asked for; later turns are scrolls, never this prop.
+  private _firstOffset?: { x: number; y: number };
+  private _mountOffset(width: number) {
+    this._firstOffset ??= { x: this._page * width, y: 0 };
+    return this._firstOffset;
+  }
+
   private _onLayout = (event: LayoutChangeEvent) => {
     const width = event.nativeEvent.layout.width;
     if (width !== this.state.width) {
@@ -82,6 +89,7 @@ export class ViewPager extends Component<Props, State> {
             ref={(scroll) => void (this._scroll = scroll)}
             horizontal
             pagingEnabled
+            contentOffset={this._mountOffset(width)}
             scrollEnabled={scrollEnabled}
             showsHorizontalScrollIndicator={false}
             scrollEventThrottle={16}
