@@ -12,6 +12,9 @@ export interface HostLogEntry {
 
 type Listener = (entries: readonly HostLogEntry[]) => void;
 
+// A long session keeps its most recent calls; the panel stays quick.
+export const MAX_LOG_ENTRIES = 3000;
+
 export class HostLog {
   private entries: HostLogEntry[] = [];
   private listeners = new Set<Listener>();
@@ -20,7 +23,8 @@ export class HostLog {
   add(module: string, operation: string, args: unknown[], note?: string): void {
     const entry: HostLogEntry = { seq: ++this.seq, time: Date.now(), module, operation, args };
     if (note !== undefined) entry.note = note;
-    this.entries = [...this.entries, entry];
+    const kept = this.entries.length >= MAX_LOG_ENTRIES ? this.entries.slice(1) : this.entries;
+    this.entries = [...kept, entry];
     this.listeners.forEach((listener) => listener(this.entries));
   }
 

@@ -213,3 +213,15 @@ describe('web host request log', () => {
     ]);
   });
 });
+
+describe('web host log', () => {
+  it('keeps the most recent calls of a long session, in order', async () => {
+    const { HostLog, MAX_LOG_ENTRIES } = await import('./hostLog');
+    const log = new HostLog();
+    for (let i = 0; i < MAX_LOG_ENTRIES + 5; i++) log.add('Tracker', 'track', [i]);
+    const all = log.all();
+    expect(all).toHaveLength(MAX_LOG_ENTRIES);
+    expect(all[0]?.args).toEqual([5]);
+    expect(all[all.length - 1]?.seq).toBe(MAX_LOG_ENTRIES + 5);
+  });
+});

@@ -223,6 +223,7 @@ export function SettingsPanel({ host }: Props) {
             </option>
           ))}
         </select>
+        <p className="panel-note">切换后应用从第一个页面重新启动。</p>
       </Section>
       <UserSection host={host} />
       <LocationSection host={host} />
