@@ -121,9 +121,11 @@ describe('earnings', () => {
     expect(before.latestBuyers.length).toBeGreaterThan(0);
     const fields = { uid: before.uid, money: before.balance, bankcard: String(before.bankcard.id) };
 
+    const foreign = (await call(MEMBER_CARDS_LOCKED, 'GET', '/bankcard')).data.data[0].id;
     // Not the member's own uid or card, or not the amount on offer: nothing moves.
     for (const bad of [
       { ...fields, uid: MEMBER_NO_CARD },
+      { ...fields, bankcard: String(foreign) },
       { ...fields, money: '80.00' },
       { ...fields, money: '88.001' },
     ]) {
