@@ -113,7 +113,8 @@ describe('EmojiText', () => {
     expect(last?.textContent).toBe('b');
     expect(picture?.getAttribute('aria-label')).toBe('[vt]晕[/vt]');
     expect(picture?.querySelector('img')).not.toBeNull();
-    expect([picture?.style.width, picture?.style.height]).toEqual(['20px', '20px']);
+    const side = getComputedStyle(picture as HTMLElement);
+    expect([side.width, side.height]).toEqual(['20px', '20px']);
     expect(block.style.height).toBe('20px');
   });
 
@@ -126,7 +127,8 @@ describe('EmojiText', () => {
     );
     const square = screen.getByTestId('t').children[0] as HTMLElement;
     expect(square.querySelector('img')).toBeNull();
-    expect([square.style.width, square.style.height]).toEqual(['16px', '16px']);
+    const side = getComputedStyle(square);
+    expect([side.width, side.height]).toEqual(['16px', '16px']);
   });
 
   it('draws the keyword in the theme colour and caps two lines with "..."', () => {
@@ -146,8 +148,9 @@ describe('EmojiText', () => {
     const block = screen.getByTestId('t');
     const cells = Array.from(block.children) as HTMLElement[];
     expect(cells).toHaveLength(41);
-    expect(cells[0]?.style.color).toBe('rgb(245, 91, 80)');
-    expect(cells[2]?.style.color).toBe('rgb(51, 51, 51)');
+    const colour = (cell: HTMLElement | undefined) => getComputedStyle(cell as HTMLElement).color;
+    expect(colour(cells[0])).toBe('rgb(245, 91, 80)');
+    expect(colour(cells[2])).toBe('rgb(51, 51, 51)');
     expect(cells[40]?.textContent).toBe('...');
     expect(block.style.height).toBe('36px');
   });

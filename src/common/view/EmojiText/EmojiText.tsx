@@ -1,5 +1,13 @@
 import { memo, type ReactElement } from 'react';
-import { Image, StyleSheet, Text, View, type TextProps, type TextStyle } from 'react-native';
+import {
+  Image,
+  StyleSheet,
+  Text,
+  View,
+  type TextProps,
+  type TextStyle,
+  type ImageStyle,
+} from 'react-native';
 import { ThemeColor } from '../../design/tokens';
 import { emojiPicture } from './emojiTable';
 import { flattenLines, rowsOf, split2, toPieces, type Piece } from './split2';
@@ -57,6 +65,33 @@ export function getLines(numberOfLines: number | undefined): number {
   return numberOfLines || 1;
 }
 
+const EMPTY_STYLE: TextStyle = {};
+const pieceStyleCache = new WeakMap<TextStyle, PieceStyles>();
+
+interface PieceStyles {
+  text: TextStyle;
+  keyword: TextStyle;
+  square: ImageStyle;
+}
+
+// Up to 20 pieces a line share three styles, registered once per caller style: a style
+// registered ahead is far cheaper to apply than a fresh object per piece.
+function pieceStyles(style: TextStyle | undefined): PieceStyles {
+  const key = style ?? EMPTY_STYLE;
+  let cached = pieceStyleCache.get(key);
+  if (!cached) {
+    const text = getTextStyle(style);
+    const side = getRowHeight(style);
+    cached = StyleSheet.create({
+      text,
+      keyword: { ...text, color: ThemeColor },
+      square: { width: side, height: side },
+    });
+    pieceStyleCache.set(key, cached);
+  }
+  return cached;
+}
+
 function EmojiTextView(props: Props) {
   const { children, keyword, style, numberOfLines, ellipsizeMode, ...rest } = props;
   const text = flattenLines(children ?? '');
@@ -71,10 +106,7 @@ function EmojiTextView(props: Props) {
 
   const lines = getLines(numberOfLines);
   const pieces = toPieces(segments, keyword, lines, ellipsizeMode === 'tail');
-  const textStyle = getTextStyle(style);
-  const keywordStyle = { ...textStyle, color: ThemeColor };
-  const side = getRowHeight(style);
-  const square = { width: side, height: side };
+  const { text: textStyle, keyword: keywordStyle, square } = pieceStyles(style);
 
   const rows = rowsOf(pieces.length, lines);
   const height =
@@ -97,7 +129,7 @@ function renderPiece(
   key: number,
   textStyle: TextStyle,
   keywordStyle: TextStyle,
-  square: { width?: number; height?: number },
+  square: ImageStyle,
 ): ReactElement {
   switch (piece.kind) {
     case 'char':
