@@ -20,9 +20,10 @@ import { localHosts } from '../src/common/http/settings';
 // process so only the client's CPU is counted), and a NORMAL cache hit against a raw read of
 // the same record.
 
-const ROUNDS = 6;
-const PER_ROUND = 400;
-const HIT_PER_ROUND = 5000;
+// Many short alternating rounds: a busy machine then slows both sides alike.
+const ROUNDS = 40;
+const PER_ROUND = 60;
+const HIT_PER_ROUND = 1000;
 
 let child: ChildProcess;
 let origin: string;
