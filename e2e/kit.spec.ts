@@ -203,9 +203,15 @@ test('page view turns by button and by swipe', async ({ page }) => {
 
 test('router sample opens each built route in the host', async ({ page }) => {
   await open(page, 'RouterSample');
-  await expect(page.getByTestId('demo.routes.H5Router.link')).toHaveText(
-    /^vemta:\/\/h5\?URL=1001&isCanShare=2&TITLE=%E5%B8%A6%20/,
+  await expect(page.getByTestId('demo.routes.TagDetailRouter.link')).toHaveText(
+    'vemta://TagDetailActivity?tag=1001',
   );
+  await expect(page.getByTestId('demo.routes.QuestionAnswerDetailRouter.link')).toHaveText(
+    'vemta://QuestionAnswerDetailActivity?answer_id=1001&reply_id=2&source=%E5%B8%A6%20%E7%A9%BA%E6%A0%BC',
+  );
+  await page.getByTestId('demo.routes.H5Router').click();
+  await expect(page.getByTestId('host.webPage')).toBeVisible();
+  await page.getByTestId('host.back').click();
   await page.getByTestId('demo.routes.TagDetailRouter').click();
   await expect(page.getByTestId('host.routePage.query')).toContainText('1001');
   await page.getByTestId('host.back').click();

@@ -22,6 +22,8 @@ export const KIT_DEMOS: [name: string, label: string][] = [
   ['SwipeItem', '侧滑条目'],
   ['SwipeableListView', '侧滑列表'],
   ['Picker', '选择器'],
+  ['Tab', '标签页'],
+  ['Empty', '空页面'],
 ];
 
 /** The kit's demos, each opened as its own root through the router. */

@@ -3,6 +3,7 @@ import { VTScreen } from '../../app/VTScreen';
 import { Router, hostPlatform } from '../host';
 import { Colors, PressHighlightColor } from '../design/tokens';
 import { ALL_ROUTES, type RouteArg } from '../router';
+import { LOCAL_API_ORIGIN } from '../http/localOrigin';
 import { KitDemoPage, Section } from './KitDemoPage';
 
 /** Sample arguments, one per position; a few carry text that must be encoded. */
@@ -19,6 +20,19 @@ export const SAMPLE_ARGS: RouteArg[] = [
   '10',
 ];
 
+/** Routes whose first argument is a web address get a page the local server serves. */
+const WEB_PAGE_ARGS: Record<string, RouteArg[]> = {
+  H5Router: [
+    `${LOCAL_API_ORIGIN}/h5m/community/eval-earnings/earnings-rules?from=demo`,
+    '1',
+    '规则',
+  ],
+  StellicCardMainRouter: [
+    `${LOCAL_API_ORIGIN}/h5s/stellicCard/cards/balance?isShowDestroy=0`,
+    'demo',
+  ],
+};
+
 /** Every route builder's link for the current platform, each opened through the router. */
 export class RouterSample extends VTScreen<Record<string, unknown>> {
   render() {
@@ -27,7 +41,7 @@ export class RouterSample extends VTScreen<Record<string, unknown>> {
       <KitDemoPage title="RouterSample" testID="demo.routes">
         <Section title={`${ALL_ROUTES.length} routes on ${platform}`}>
           {ALL_ROUTES.map(([name, builder]) => {
-            const link = builder.getRouter(...SAMPLE_ARGS);
+            const link = builder.getRouter(...(WEB_PAGE_ARGS[name] ?? SAMPLE_ARGS));
             return (
               <Pressable
                 key={name}
