@@ -1,4 +1,4 @@
-import { installScriptedFetch, type Reply, type SentRequest } from '../../../test/scriptedFetch';
+import { installScriptedFetch, type Reply, type SentRequest } from './scriptedFetch';
 
 // A scripted stand-in for the earnings servers in component tests: answers by method and path,
 // and holds requests the test wants to answer by hand.

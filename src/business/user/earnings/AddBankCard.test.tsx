@@ -3,7 +3,14 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { settle } from '../../../test/scriptedFetch';
 import { installTestHost } from '../../../test/testHost';
 import { AddBankCard, CLOSE_DELAY_MS, type Props } from './AddBankCard';
-import { CARD, ok, refused, scriptedServer, type Answer, type Route } from './scriptedServer';
+import {
+  CARD,
+  ok,
+  refused,
+  scriptedServer,
+  type Answer,
+  type Route,
+} from '../../../test/earningsServer';
 
 afterEach(() => vi.useRealTimers());
 

@@ -4,7 +4,7 @@ import { Domains } from '../../../common/http';
 import { settle } from '../../../test/scriptedFetch';
 import { installTestHost } from '../../../test/testHost';
 import { EvaluationProfit } from './EvaluationProfit';
-import { CARD, ok, overview, scriptedServer, type Answer } from './scriptedServer';
+import { CARD, ok, overview, scriptedServer, type Answer } from '../../../test/earningsServer';
 
 async function open(answer: Answer, options: { statusBarHeight?: number } = {}) {
   const host = installTestHost({ userId: '10002', ...options });

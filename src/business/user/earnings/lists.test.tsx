@@ -5,7 +5,7 @@ import { settle } from '../../../test/scriptedFetch';
 import { installTestHost } from '../../../test/testHost';
 import { ManageBankCard } from './ManageBankCard';
 import { ProfitList } from './ProfitList';
-import { CARD, ok, scriptedServer, type Answer } from './scriptedServer';
+import { CARD, ok, scriptedServer, type Answer } from '../../../test/earningsServer';
 
 async function openCards(answer: Answer) {
   const host = installTestHost({ userId: '10003' });

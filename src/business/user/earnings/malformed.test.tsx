@@ -7,7 +7,7 @@ import { AddBankCard } from './AddBankCard';
 import { EvaluationProfit } from './EvaluationProfit';
 import { ManageBankCard } from './ManageBankCard';
 import { ProfitList } from './ProfitList';
-import { CARD, overview, scriptedServer, type Route } from './scriptedServer';
+import { CARD, overview, scriptedServer, type Route } from '../../../test/earningsServer';
 
 // Every screen, fed answers a careless or broken server could send, draws an error or empty
 // state at worst and never crashes.
