@@ -1,13 +1,5 @@
 import { memo, type ReactElement } from 'react';
-import {
-  Image,
-  StyleSheet,
-  Text,
-  View,
-  type TextProps,
-  type TextStyle,
-  type ImageStyle,
-} from 'react-native';
+import { Image, StyleSheet, Text, View, type TextProps, type TextStyle } from 'react-native';
 import { ThemeColor } from '../../design/tokens';
 import { emojiPicture } from './emojiTable';
 import { flattenLines, rowsOf, split2, toPieces, type Piece } from './split2';
@@ -71,7 +63,8 @@ const pieceStyleCache = new WeakMap<TextStyle, PieceStyles>();
 interface PieceStyles {
   text: TextStyle;
   keyword: TextStyle;
-  square: ImageStyle;
+  /** Fits both a picture and the empty square of an unknown tag. */
+  square: { width?: number; height?: number };
 }
 
 // Up to 20 pieces a line share three styles, registered once per caller style: a style
@@ -129,7 +122,7 @@ function renderPiece(
   key: number,
   textStyle: TextStyle,
   keywordStyle: TextStyle,
-  square: ImageStyle,
+  square: PieceStyles['square'],
 ): ReactElement {
   switch (piece.kind) {
     case 'char':
