@@ -135,6 +135,15 @@ describe('what is sent', () => {
     ]);
   });
 
+  it('replaces a Sign the caller passed and orders integer-like names as text', async () => {
+    const server = installScriptedFetch();
+    HTTP.php(phpApi(), { Sign: 'forged', 10: 'ten', 9: 'nine' }).request();
+    await settle();
+    const sent = server.sent[0];
+    expect(sent?.form.map(([name]) => name)).toEqual(['10', '9', 'Act', 'Sign', 'UserId']);
+    expect(sent?.fields.Sign).toBe(md5('ten' + 'nine' + 'GetThing' + '42' + DEV_SIGN_SUFFIX));
+  });
+
   it('lets a request parameter win over a configuration field', async () => {
     host.settings.common = { Platform: 'android', AppVersion: '9.9.0' };
     const server = installScriptedFetch();
@@ -363,6 +372,7 @@ describe('request log', () => {
       ['hit', null, 0, 'success'],
     ]);
     expect(records[0]).toMatchObject({ method: 'POST', url: BASE, params: { Act: 'GetAreaList' } });
+    expect(records[1]?.params).toEqual({ Act: 'GetAreaList' });
     expect(records[0]?.signature).toBe(records[0]?.params.Sign);
     expect(JSON.stringify(records)).not.toContain(DEV_SIGN_SUFFIX);
   });

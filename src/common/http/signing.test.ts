@@ -36,6 +36,12 @@ describe('signing', () => {
     );
   });
 
+  it('orders integer-like names as text, as the form sends them', () => {
+    expect(signatureOf({ 9: 'nine', 10: 'ten', A: 'a' }, 'abcdefghijklmnopq')).toBe(
+      md5('tennineaabcdefghijklmnopq'),
+    );
+  });
+
   it('digests UTF-8 text as lower-case hex', () => {
     expect(strMD5('中文')).toBe('a7bac2239fcdcb3a067903d8077c4a07');
   });
