@@ -38,8 +38,14 @@ export abstract class DialogBase<
 
   protected initialVisibility(visible: boolean): DialogState {
     this._visible = visible;
-    if (visible) shown.push(this as DialogBase<object>);
     return { isVisible: visible };
+  }
+
+  componentDidMount(): void {
+    // Known to the back key only once mounted: a dialog built but never shown on screen is not.
+    if (this._visible && !shown.includes(this as DialogBase<object>)) {
+      shown.push(this as DialogBase<object>);
+    }
   }
 
   screenTag(): ScreenTag {

@@ -146,9 +146,12 @@ describe('SingleImageDialog and CustomDialog', () => {
       />,
     );
     expect(screen.getByText('bare')).toBeTruthy();
+    act(() => void hideTopDialog());
+    expect(ref.current?.isVisible()).toBe(false);
+    act(() => ref.current?.show());
     act(() => ref.current?.hide());
     expect(screen.queryByText('bare')).toBeNull();
-    expect(log).toEqual(['hidden']);
+    expect(log).toEqual(['hidden', 'hidden']);
   });
 });
 
