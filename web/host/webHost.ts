@@ -57,7 +57,7 @@ function describeLink(link: unknown): string | undefined {
 }
 
 export interface WebHostOptions {
-  /** The request layer's log; tests pass a stand-in or nothing. */
+  /** Subscribe the log to the request layer's records (the app does; tests feed `logRequest`). */
   connectRequests?: boolean;
   compress?: (path: string) => Promise<CompressedImage>;
   /** The root names a launch link may start; by default whatever the app registered. */
