@@ -11,8 +11,12 @@ async function shot(page: Page, name: string) {
 }
 
 async function logIn(page: Page, userId: string, settings: Record<string, unknown> = {}) {
+  // Only the host page: the web pages it shows are sandboxed frames without storage.
   await page.addInitScript(
-    (saved) => localStorage.setItem('vemta.webHost.settings', JSON.stringify(saved)),
+    (saved) => {
+      if (window.top === window)
+        localStorage.setItem('vemta.webHost.settings', JSON.stringify(saved));
+    },
     { ...settings, userId },
   );
 }
@@ -44,6 +48,14 @@ test('a member adds a card, withdraws, edits the card and reads the whole histor
   await expect(balance).toHaveText('本月可提现¥268.50');
   await expect(page.getByTestId('earnings.cards.value')).toHaveText('添加银行卡提现');
   await shot(page, '1-overview');
+
+  // The rules: the environment's mobile web page, inside the host's web page screen.
+  await page.getByTestId('earnings.rules').tap();
+  const rules = page.getByTestId('host.webPage').locator('iframe');
+  await expect(rules).toHaveAttribute('src', /\/h5m\/community\/eval-earnings\/earnings-rules$/);
+  await expect(page.frameLocator('iframe.web-page').getByText('收益规则').first()).toBeVisible();
+  await page.getByTestId('host.back').click();
+  await expect(balance).toBeVisible();
 
   // No card yet: "提现" opens the card form for a result.
   await page.getByTestId('earnings.withdraw').tap();
