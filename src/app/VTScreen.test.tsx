@@ -1,5 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
+import { createRef } from 'react';
 import { Text } from 'react-native';
+import { Dialog } from '../common/design/dialog';
 import { describe, expect, it } from 'vitest';
 import { installTestHost } from '../test/testHost';
 import { VTScreen } from './VTScreen';
@@ -72,6 +74,28 @@ describe('VTScreen', () => {
     host.resume();
     expect(host.pressBack()).toBe(false);
     expect(host.closes).toEqual([{ kind: 'back' }]);
+  });
+
+  it('lets an open dialog take the back key before the screen does', () => {
+    log.length = 0;
+    host = installTestHost();
+    const dialog = createRef<Dialog>();
+    render(
+      <>
+        <Recording answer={false} />
+        <Dialog ref={dialog} title="提示" content="内容" />
+      </>,
+    );
+    act(() => dialog.current?.show());
+    let kept = false;
+    act(() => {
+      kept = host.pressBack();
+    });
+    expect(kept).toBe(true);
+    expect(dialog.current?.isVisible()).toBe(false);
+    expect(log).not.toContain('back');
+    expect(host.pressBack()).toBe(false);
+    expect(log).toContain('back');
   });
 
   it('stops listening once unmounted; the screen below is in front again', () => {

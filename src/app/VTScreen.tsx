@@ -6,6 +6,7 @@ import {
   type EnvKey,
   type ScreenTag,
 } from '../common/host';
+import { hideTopDialog } from '../common/design/dialog/DialogBase';
 import { ScreenContext } from './ScreenContext';
 
 export interface VTScreenState {
@@ -40,7 +41,8 @@ export class VTScreen<P extends object = object, S extends object = object> exte
   componentDidMount(): void {
     this._mounted = true;
     this._unsubscribeScreen = screenEvents().subscribe(this.context as ScreenTag, {
-      back: () => this.onActivityBack?.() === true,
+      // A dialog in front takes the key first, as a phone's modal window does.
+      back: () => hideTopDialog(this.context as ScreenTag) || this.onActivityBack?.() === true,
       pause: () => this.onPause?.(),
       resume: () => this.onResume?.(),
     });
