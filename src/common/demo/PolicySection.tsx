@@ -90,17 +90,14 @@ export function PolicySection({ title, api, env, params, summarize, testID }: Pr
   return (
     <View style={styles.section} testID={testID}>
       <Text style={demoStyles.title}>{title}</Text>
-      <View style={styles.buttons}>
-        {POLICIES.map(([name, policy]) => (
-          <View key={name} style={styles.button}>
-            <DemoButton
-              title={name}
-              onPress={() => send(name, policy)}
-              testID={`${testID}.${name}`}
-            />
-          </View>
-        ))}
-      </View>
+      {POLICIES.map(([name, policy]) => (
+        <DemoButton
+          key={name}
+          title={`${name}（${policy}）`}
+          onPress={() => send(name, policy)}
+          testID={`${testID}.${name}`}
+        />
+      ))}
       <DemoButton title="清除缓存" secondary onPress={clear} testID={`${testID}.clear`} />
       <Text style={demoStyles.label}>缓存</Text>
       <Text style={demoStyles.value} testID={`${testID}.record`}>
@@ -121,6 +118,4 @@ export function PolicySection({ title, api, env, params, summarize, testID }: Pr
 
 const styles = StyleSheet.create({
   section: { marginBottom: 24 },
-  buttons: { flexDirection: 'row', marginHorizontal: -4 },
-  button: { flex: 1, marginHorizontal: 4 },
 });
