@@ -28,5 +28,8 @@ export default defineConfig({
   },
   optimizeDeps: {
     include: ['react-native-web'],
+    // The dependency bundler resolves with its own extension list: without the .web files
+    // first, react-native-svg's native elements are picked and the dev server fails to start.
+    rolldownOptions: { resolve: { extensions: webResolve?.extensions } },
   },
 });
