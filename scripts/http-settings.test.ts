@@ -33,11 +33,9 @@ describe('build-time request settings', () => {
     const settings = resolveHttpSettings(
       { HTTP_SIGN_SUFFIX: SUFFIX, HTTP_HOSTS_FILE: hostsFile() },
       { productionBuild: true },
-    );
+    ) as unknown as { hosts?: Record<string, Record<string, string>> };
     expect(settings).toMatchObject({ profile: 'production', signSuffix: SUFFIX });
-    expect(
-      (settings as { hosts: Record<string, Record<string, string>> }).hosts.PHP_SERVICE?.LIVE,
-    ).toBe('https://live.php_service.example');
+    expect(settings.hosts?.PHP_SERVICE?.LIVE).toBe('https://live.php_service.example');
   });
 
   it.each<[string, Record<string, string | undefined>, RegExp]>([
