@@ -130,3 +130,19 @@ test('dragging along the alphabet strip highlights each letter and scrolls the l
   await expect(page.getByTestId('alphabet.bubble')).toHaveCount(0, { timeout: 4000 });
   await expect(page.getByTestId('alphabet.letter.on')).toHaveText('H');
 });
+
+test('the tab view follows a sideways swipe of its page and a tap on a tab', async ({ page }) => {
+  await launch(page, 'vemta://rn?component=ViewPagerTabDemo');
+  const current = page.getByTestId('tabDemo.current');
+  await expect(current).toHaveText('当前：商品');
+  const pageBox = await box(page.getByTestId('tabDemo.page.goods'));
+  const y = pageBox.y + 200;
+  const cdp = await page.context().newCDPSession(page);
+  await touchDrag(cdp, { x: pageBox.x + pageBox.width - 40, y }, { x: pageBox.x + 40, y }, 12);
+  await expect(current).toHaveText('当前：用户');
+  await expect(page.getByTestId('tabDemo.page.users')).toBeInViewport();
+
+  await page.getByTestId('tabView.tab.0').tap();
+  await expect(current).toHaveText('当前：笔记');
+  await expect(page.getByTestId('tabDemo.page.notes')).toBeInViewport();
+});
