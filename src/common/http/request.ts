@@ -68,6 +68,7 @@ function runRequest<E>(
   }
   // Copied before the host answers, so a later change of `params` never reaches this request.
   const copy: Params = { ...descriptor.params };
+  const started = now();
   VTRNConfig.getHttpConfig((config) => {
     prepare(
       {
@@ -79,7 +80,7 @@ function runRequest<E>(
         common: {},
         url: '',
         cacheKey: '',
-        started: now(),
+        started,
       },
       config,
     );
