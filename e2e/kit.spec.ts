@@ -96,22 +96,39 @@ test('stepper stops at its bounds', async ({ page }) => {
   await shot(page, 'Stepper');
 });
 
-test('title bar folds its menus into a pop-up bubble under the more-button', async ({ page }) => {
-  await open(page, 'TitleBar');
-  await expect(page.getByTestId('demo.titleBar.notice.announcement')).toBeVisible();
-  await page.getByTestId('titleBar.more').first().click();
-  const popup = page.getByTestId('titleBar.popup');
-  await expect(popup.locator('polygon')).toHaveCount(1);
-  const more = await centreOf(page.getByTestId('titleBar.more').first());
-  const box = await centreOf(popup);
-  // the box hangs below the bar's right end, its arrow under the more-button
-  expect(box.y).toBeGreaterThan(more.cy);
-  expect(Math.abs(box.x + box.width - 18 - more.cx)).toBeLessThan(4);
-  await shot(page, 'TitleBar-popup');
-  await page.getByTestId('demo.titleBar.menu.share').click();
-  await expect(popup).toHaveCount(0);
-  await expect(page.getByTestId('host.toast')).toContainText('分享');
-});
+for (const platform of ['android', 'ios'] as const) {
+  test(`title bar folds its menus into a pop-up bubble under the more-button (${platform})`, async ({
+    page,
+  }) => {
+    await open(page, 'TitleBar');
+    if (platform === 'ios') {
+      await page.getByTestId('host.settingsToggle').click();
+      await page.getByTestId('host.settings.statusBar').fill('44');
+      await page.getByTestId('host.settings.platform.ios').check();
+      await page.getByTestId('host.settingsToggle').click();
+    }
+    await expect(page.getByTestId('host.phone')).toHaveAttribute('data-platform', platform);
+    await expect(page.getByTestId('demo.titleBar.notice.announcement')).toBeVisible();
+    // the screen starts below the status bar on both platforms
+    const statusBar = await centreOf(page.getByTestId('host.statusBar'));
+    const bar = await centreOf(page.getByTestId('titleBar').first());
+    expect(Math.abs(bar.y - (statusBar.y + statusBar.height))).toBeLessThan(1);
+
+    await page.getByTestId('titleBar.more').first().click();
+    const popup = page.getByTestId('titleBar.popup');
+    await expect(popup.locator('polygon')).toHaveCount(1);
+    const more = await centreOf(page.getByTestId('titleBar.more').first());
+    const box = await centreOf(popup);
+    // the box hangs just below the bar's right end, its arrow under the more-button
+    expect(box.y - more.cy).toBeGreaterThan(0);
+    expect(box.y - more.cy).toBeLessThan(12);
+    expect(Math.abs(box.x + box.width - 18 - more.cx)).toBeLessThan(4);
+    await shot(page, `TitleBar-popup-${platform}`);
+    await page.getByTestId('demo.titleBar.menu.share').click();
+    await expect(popup).toHaveCount(0);
+    await expect(page.getByTestId('host.toast')).toContainText('分享');
+  });
+}
 
 test('dialogs: centred, callbacks in order, back key hides the one in front', async ({ page }) => {
   await open(page, 'Dialog');

@@ -22,8 +22,10 @@ function StatusBar({ height, ios }: { height: number; ios: boolean }) {
 }
 
 /**
- * The phone: the screen stack and the host's overlays. On iOS the screens reach under the status
- * bar (their title bars pad themselves); on Android the status bar takes its own strip.
+ * The phone: the screen stack and the host's overlays. On Android the status bar takes its own
+ * strip above the screens. On iOS each screen's page spans the whole phone, status bar included,
+ * and its root starts below the status bar: a screen's modal windows are drawn into the page
+ * (`data-modal-layer`), so they are placed in screen coordinates, as on an iPhone.
  */
 export function PhoneFrame({ host }: Props) {
   const screens = useStack(host);
@@ -44,7 +46,8 @@ export function PhoneFrame({ host }: Props) {
           <div
             key={entry.id}
             className="screen"
-            style={{ zIndex: index + 1 }}
+            style={{ zIndex: index + 1, paddingTop: ios ? settings.statusBarHeight : 0 }}
+            data-modal-layer
             aria-hidden={index < screens.length - 1}
             data-testid={index === screens.length - 1 ? 'host.front' : undefined}
           >

@@ -2,7 +2,6 @@ import { AppRegistry, Pressable, ScrollView, StyleSheet, Text, View } from 'reac
 import { isNotInThisBuild } from '../../app/NotInThisBuild';
 import { VTScreen } from '../../app/VTScreen';
 import { Router, VTRNTools, hostPlatform } from '../host';
-import { StatusBarSpacer } from './StatusBarSpacer';
 
 export const PLATFORM_LABELS = { ios: 'iOS', android: 'Android' } as const;
 
@@ -13,7 +12,6 @@ export class DemoMain extends VTScreen<Record<string, unknown>> {
     const names = AppRegistry.getAppKeys();
     return (
       <View style={styles.page}>
-        <StatusBarSpacer />
         <View style={styles.header}>
           <View style={styles.headerText}>
             <Text style={styles.title}>组件演示</Text>

@@ -3,7 +3,6 @@ import { VTScreen } from '../../app/VTScreen';
 import { LoginManager, Router, hostPlatform, type ScreenResult } from '../host';
 import { DemoButton } from './DemoButton';
 import { PLATFORM_LABELS } from './DemoMain';
-import { StatusBarSpacer } from './StatusBarSpacer';
 import { demoStyles as styles } from './demoStyles';
 
 /** Handed to the sub screen through its launch link: spaces, Chinese and `&` must arrive whole. */
@@ -64,7 +63,6 @@ export class RouterDemo extends VTScreen<Record<string, unknown>, State> {
     const { lifecycle, keepBack, backKept, loginRuns } = this.state;
     return (
       <ScrollView style={styles.page} contentContainerStyle={styles.content}>
-        <StatusBarSpacer />
         <Text style={styles.title}>RouterDemo</Text>
         <Text style={styles.value} testID="routerDemo.platform">
           {`平台 ${PLATFORM_LABELS[hostPlatform()]} · 环境 ${this.getEnv()}`}

@@ -2,7 +2,6 @@ import { ScrollView, Text } from 'react-native';
 import { VTScreen } from '../../app/VTScreen';
 import { Router } from '../host';
 import { DemoButton } from './DemoButton';
-import { StatusBarSpacer } from './StatusBarSpacer';
 import { demoStyles as styles } from './demoStyles';
 
 export type Props = { otherInfo?: string };
@@ -17,7 +16,6 @@ export class RouterDemoSub extends VTScreen<Props> {
     const { otherInfo } = this.props;
     return (
       <ScrollView style={styles.page} contentContainerStyle={styles.content}>
-        <StatusBarSpacer />
         <Text style={styles.title}>RouterDemoSub</Text>
         <Text style={styles.label}>otherInfo</Text>
         <Text style={styles.value} testID="routerDemoSub.otherInfo">

@@ -18,8 +18,9 @@ const reducedMotion = () =>
 
 /**
  * In the web host a modal covers its own phone screen, not the whole page: it is drawn into the
- * screen's root element (or the page when it has none). It fades like the phone's, and reports
- * the end of hiding once the fade is over. The back key reaches the screen, which hides its
+ * layer the host keeps for the screen's modals (or the page when there is none). That layer spans
+ * what a modal window would on the phone, so the iOS status bar area is inside it. It fades like
+ * the phone's, and reports the end of hiding once the fade is over. The back key reaches the screen, which hides its
  * dialogs; Escape does the same through the host.
  */
 export class KitModal extends Component<Props, State> {
@@ -29,7 +30,7 @@ export class KitModal extends Component<Props, State> {
   private _fade?: Animated.CompositeAnimation;
 
   componentDidMount() {
-    this.setState({ target: this._marker?.closest('.screen-root') ?? document.body });
+    this.setState({ target: this._marker?.closest('[data-modal-layer]') ?? document.body });
   }
 
   componentDidUpdate(prev: Props) {
