@@ -8,6 +8,7 @@ import {
   FormGroup,
   FormInput,
   FormReply,
+  FormSelector,
   LongTitleFormInput,
   MultilineFormInput,
   SingleCheckFormGroup,
@@ -53,6 +54,33 @@ describe('FormInput and MultilineFormInput', () => {
     await user.type(inputOf('multilineFormInput'), 'y'.repeat(40));
     expect(inputOf('multilineFormInput').value).toHaveLength(40);
   });
+});
+
+describe('FormSelector', () => {
+  it.each([
+    [true, 1],
+    [false, 0],
+  ])(
+    'showArrow %s shows %i arrows; a tap anywhere on the row calls onPress',
+    async (showArrow, arrows) => {
+      const user = userEvent.setup();
+      const onPress = vi.fn();
+      render(
+        <FormSelector
+          label="实名认证"
+          subLabel="认证后可提现"
+          value="未认证"
+          showArrow={showArrow}
+          onPress={onPress}
+        />,
+      );
+      expect(screen.getByText('认证后可提现')).toBeTruthy();
+      expect(screen.getByTestId('formSelector.value').textContent).toBe('未认证');
+      expect(screen.queryAllByTestId('formSelector.arrow')).toHaveLength(arrows);
+      await user.click(screen.getByText('实名认证'));
+      expect(onPress).toHaveBeenCalledTimes(1);
+    },
+  );
 });
 
 describe('LongTitleFormInput', () => {
