@@ -115,6 +115,33 @@ it('EmojiText and HighLightText against plain Text', () => {
       createElement(EmojiText, { key: i, style, numberOfLines: 2, ellipsizeMode: 'tail' }, text),
     ),
   );
+  // Bodies without markup, emoji or keyword take the one-text path.
+  const bare = texts.map((text) =>
+    [...TAGS, ...EMOJI].reduce((rest, piece) => rest.split(piece).join(''), text),
+  );
+  compare(
+    'EmojiText (same texts without tags or emoji)',
+    () =>
+      createElement(
+        View,
+        null,
+        bare.map((text, i) =>
+          createElement(Text, { key: i, style, numberOfLines: 2, ellipsizeMode: 'tail' }, text),
+        ),
+      ),
+    () =>
+      createElement(
+        View,
+        null,
+        bare.map((text, i) =>
+          createElement(
+            EmojiText,
+            { key: i, style, numberOfLines: 2, ellipsizeMode: 'tail' },
+            text,
+          ),
+        ),
+      ),
+  );
   compare(
     'HighLightText (keyword "狗粮")',
     plainText,
