@@ -22,7 +22,11 @@ function chromiumPath(): string {
 }
 
 beforeAll(async () => {
+  // Measured as it ships: the test runner's NODE_ENV=test would build React's development code.
+  const nodeEnv = process.env.NODE_ENV;
+  process.env.NODE_ENV = 'production';
   await build({ configFile: config, mode: 'production' });
+  process.env.NODE_ENV = nodeEnv;
   server = await preview({ configFile: config, preview: { port: 0, host: '127.0.0.1' } });
   browser = await chromium.launch({
     executablePath: chromiumPath(),
@@ -52,6 +56,7 @@ interface Figures {
 
 async function measure(rows: number): Promise<Figures> {
   const page = await browser.newPage({ viewport: { width: 375, height: 667 } });
+  page.on('pageerror', (error) => console.error(`page error: ${String(error)}`));
   await page.addInitScript(() => {
     const w = window as unknown as { __tasks: number[]; __frames: number[] };
     w.__tasks = [];
