@@ -78,3 +78,22 @@ test('pull-to-refresh works at the top of the list only', async ({ page }) => {
   await page.waitForTimeout(300);
   expect(pages).toEqual(['1', '1']);
 });
+
+test('a paged list over a request group pages its goods member only', async ({ page }) => {
+  const acts: string[] = [];
+  page.on('request', (request) => {
+    const url = new URL(request.url());
+    if (!url.pathname.endsWith('/mall')) return;
+    const act = url.searchParams.get('Act') ?? '';
+    acts.push(act === 'GetGoodsList' ? `${act}@${url.searchParams.get('StartIndex')}` : act);
+  });
+  await launch(page, 'vemta://rn?component=HttpGroupDemo');
+  await page.getByTestId('httpGroupDemo.list.toggle').click();
+  const listRows = page.getByTestId('httpGroupDemo.list.row');
+  await expect(listRows).toHaveCount(6);
+  await page
+    .getByTestId('httpGroupDemo.list')
+    .evaluate((node) => (node.scrollTop = node.scrollHeight));
+  await expect(listRows).toHaveCount(12);
+  expect(acts.filter((act) => act !== 'GetAreaList')).toEqual(['GetGoodsList@0', 'GetGoodsList@6']);
+});

@@ -1,4 +1,5 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ListDataView } from '../view/ListDataView';
 import { VTScreen } from '../../app/VTScreen';
 import { LoginManager, VTRNConfig } from '../host';
 import { FETCH_POLICY, HTTP, onHttpLog, PAGER, type Envelope, type FetchPolicy } from '../http';
@@ -25,7 +26,29 @@ interface State {
   chain: string[];
   members: string[];
   answerOrder: string[];
+  showList: boolean;
 }
+
+/** A paged list over a group: the first page answers with both envelopes, further pages go to the goods member. */
+function pagedGroup() {
+  const group = HTTP.group();
+  group.add(HTTP.php(AREA_LIST));
+  group.add(HTTP.php({ ...GOODS_LIST, cache: undefined }));
+  return group;
+}
+
+const groupListData = (answers: unknown): Goods[] => {
+  const envelopes = Array.isArray(answers) ? answers : [answers];
+  const data = HTTP.getResponseData(envelopes[envelopes.length - 1]) as { list?: Goods[] };
+  return data.list ?? [];
+};
+
+const renderGoods = (goods: Goods, index: number) => (
+  <Text
+    style={local.row}
+    testID="httpGroupDemo.list.row"
+  >{`${index + 1}. ${goods.GoodsName}  ¥${goods.Price}`}</Text>
+);
 
 /** A dependency chain (follow list → first followee's profile) and a group of independent members. */
 export class HttpGroupDemo extends VTScreen<Record<string, unknown>, State> {
@@ -34,7 +57,7 @@ export class HttpGroupDemo extends VTScreen<Record<string, unknown>, State> {
 
   constructor(props: Record<string, unknown>) {
     super(props);
-    this.state = { ...this.state, chain: [], members: [], answerOrder: [] };
+    this.state = { ...this.state, chain: [], members: [], answerOrder: [], showList: false };
   }
 
   componentDidMount() {
@@ -128,35 +151,62 @@ export class HttpGroupDemo extends VTScreen<Record<string, unknown>, State> {
     );
   }
 
+  private _group = pagedGroup();
+
   render() {
-    const { chain, members, answerOrder } = this.state;
+    const { chain, members, answerOrder, showList } = this.state;
     return (
-      <ScrollView style={styles.page} contentContainerStyle={styles.content} testID="httpGroupDemo">
-        <Text style={styles.title}>依赖链：关注列表 → 第一位关注的人</Text>
-        <DemoButton
-          title="运行（NORMAL）"
-          onPress={() => this._runChain(FETCH_POLICY.NORMAL)}
-          testID="httpGroupDemo.chain.normal"
-        />
-        <DemoButton
-          title="运行（ONLY_REMOTE）"
-          secondary
-          onPress={() => this._runChain(FETCH_POLICY.ONLY_REMOTE)}
-          testID="httpGroupDemo.chain.remote"
-        />
-        <Lines lines={chain} testID="httpGroupDemo.chain.result" />
+      <View style={styles.page}>
+        <ScrollView
+          style={local.fill}
+          contentContainerStyle={styles.content}
+          testID="httpGroupDemo"
+        >
+          <Text style={styles.title}>依赖链：关注列表 → 第一位关注的人</Text>
+          <DemoButton
+            title="运行（NORMAL）"
+            onPress={() => this._runChain(FETCH_POLICY.NORMAL)}
+            testID="httpGroupDemo.chain.normal"
+          />
+          <DemoButton
+            title="运行（ONLY_REMOTE）"
+            secondary
+            onPress={() => this._runChain(FETCH_POLICY.ONLY_REMOTE)}
+            testID="httpGroupDemo.chain.remote"
+          />
+          <Lines lines={chain} testID="httpGroupDemo.chain.result" />
 
-        <Text style={[styles.title, local.spaced]}>独立成员：地区、商品两页</Text>
-        <DemoButton
-          title="运行"
-          onPress={() => this._runMembers()}
-          testID="httpGroupDemo.members.run"
-        />
-        <Lines lines={members} testID="httpGroupDemo.members.result" />
+          <Text style={[styles.title, local.spaced]}>独立成员：地区、商品两页</Text>
+          <DemoButton
+            title="运行"
+            onPress={() => this._runMembers()}
+            testID="httpGroupDemo.members.run"
+          />
+          <Lines lines={members} testID="httpGroupDemo.members.result" />
 
-        <Text style={styles.label}>各成员回答的先后（缓存决定）</Text>
-        <Lines lines={answerOrder} testID="httpGroupDemo.answerOrder" />
-      </ScrollView>
+          <Text style={styles.label}>各成员回答的先后（缓存决定）</Text>
+          <Lines lines={answerOrder} testID="httpGroupDemo.answerOrder" />
+
+          <DemoButton
+            title={showList ? '收起分页列表' : '分页列表：地区 + 商品（请求组）'}
+            secondary
+            onPress={() => this.setState({ showList: !showList })}
+            testID="httpGroupDemo.list.toggle"
+          />
+        </ScrollView>
+        {showList ? (
+          <View style={local.list}>
+            <ListDataView<Goods>
+              testID="httpGroupDemo.list"
+              http={this._group}
+              pageSize={6}
+              dataList={groupListData}
+              itemView={renderGoods}
+              keyExtractor={(goods) => String(goods.GoodsId)}
+            />
+          </View>
+        ) : null}
+      </View>
     );
   }
 }
@@ -173,4 +223,9 @@ function Lines({ lines, testID }: { lines: string[]; testID: string }) {
   );
 }
 
-const local = StyleSheet.create({ spaced: { marginTop: 24 } });
+const local = StyleSheet.create({
+  spaced: { marginTop: 24 },
+  fill: { flex: 1 },
+  list: { height: 260, borderTopWidth: 1, borderColor: '#DEDEDE', backgroundColor: '#FFFFFF' },
+  row: { fontSize: 14, color: '#333333', paddingHorizontal: 16, paddingVertical: 10 },
+});
