@@ -1,9 +1,9 @@
 // @vitest-environment node
 import { chromium, type Browser } from '@playwright/test';
-import { execSync } from 'node:child_process';
 import path from 'node:path';
 import { build, preview, type PreviewServer } from 'vite';
 import { afterAll, beforeAll, it } from 'vitest';
+import { CHROMIUM_ARGS, chromiumPath } from '../e2e/chromium';
 
 // A paged list of 500 result-like rows scrolled end to end in Chromium, against one of 50:
 // long tasks, frames over 16.7 ms and the heap after garbage collection.
@@ -14,13 +14,6 @@ const config = path.join(import.meta.dirname, 'list-page/vite.config.mts');
 let server: PreviewServer;
 let browser: Browser;
 
-function chromiumPath(): string {
-  return (
-    process.env.CHROMIUM_PATH ??
-    execSync('command -v chromium', { encoding: 'utf8', shell: '/bin/sh' }).trim()
-  );
-}
-
 beforeAll(async () => {
   // Measured as it ships: the test runner's NODE_ENV=test would build React's development code.
   const nodeEnv = process.env.NODE_ENV;
@@ -30,13 +23,7 @@ beforeAll(async () => {
   server = await preview({ configFile: config, preview: { port: 0, host: '127.0.0.1' } });
   browser = await chromium.launch({
     executablePath: chromiumPath(),
-    args: [
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-      '--no-first-run',
-      '--enable-precise-memory-info',
-    ],
+    args: [...CHROMIUM_ARGS, '--enable-precise-memory-info'],
   });
 });
 

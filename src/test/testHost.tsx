@@ -2,6 +2,7 @@ import { useImperativeHandle, useRef } from 'react';
 import { Text, View } from 'react-native';
 import {
   installHost,
+  observeCalls,
   setHostPlatform,
   type CompressedImage,
   type EnvKey,
@@ -86,18 +87,8 @@ export function createTestHost(options: TestHostOptions = {}): TestHost {
     calls.push({ module, operation, args });
   const later = (fn: () => void) => void Promise.resolve().then(fn);
 
-  function recorded<M extends object>(module: string, impl: M): M {
-    return new Proxy(impl, {
-      get(target, operation) {
-        const fn = (target as Record<string | symbol, unknown>)[operation];
-        if (typeof fn !== 'function') return fn;
-        return (...args: unknown[]) => {
-          record(module, String(operation), args);
-          return (fn as (...a: unknown[]) => unknown).apply(target, args);
-        };
-      },
-    });
-  }
+  const recorded = <M extends object>(module: string, impl: M): M =>
+    observeCalls(module, impl, record);
 
   const front = () => listeners[listeners.length - 1]?.listener;
 

@@ -1,6 +1,7 @@
 import { AppRegistry } from 'react-native';
 import { parseHostLink } from '../../src/app/links';
 import {
+  observeCalls,
   setHostPlatform,
   type CompressedImage,
   type HostBinding,
@@ -78,21 +79,12 @@ export function createWebHost(
   const compress = options.compress ?? ((path: string) => compressImage(path));
   let focusSeq = 0;
 
-  function logged<M extends object>(module: string, impl: M): M {
-    return new Proxy(impl, {
-      get(target, operation) {
-        const fn = (target as Record<string | symbol, unknown>)[operation];
-        if (typeof fn !== 'function') return fn;
-        return (...args: unknown[]) => {
-          const routed =
-            module === 'VTRNRouterModule' &&
-            (operation === 'open' || operation === 'openForResult');
-          log.add(module, String(operation), args, routed ? describeLink(args[0]) : undefined);
-          return (fn as (...a: unknown[]) => unknown).apply(target, args);
-        };
-      },
+  const logged = <M extends object>(module: string, impl: M): M =>
+    observeCalls(module, impl, (name, operation, args) => {
+      const routed =
+        name === 'VTRNRouterModule' && (operation === 'open' || operation === 'openForResult');
+      log.add(name, operation, args, routed ? describeLink(args[0]) : undefined);
     });
-  }
 
   stack.onEvent((event) => {
     if (event.type === 'open' || event.type === 'close') return;

@@ -1,12 +1,8 @@
 // Talks to the local API server's fault switch (its admin endpoint accepts this machine only).
 
-export interface FaultRule {
-  match: string;
-  latencyMs?: number;
-  status?: number;
-  body?: 'html' | 'truncated';
-  drop?: true;
-}
+import type { FaultRule } from '../../server/http/faults';
+
+export type { FaultRule };
 
 export interface FaultsApi {
   list(): Promise<FaultRule[]>;

@@ -1,7 +1,15 @@
 import { badParams, reply } from '../../http/envelope';
 import type { UserRow } from '../../seed/factories';
 import type { Endpoint, EndpointContext } from '../types';
-import { accountOf, cardPayload, cardsOf, centsOf, ownCard, yuan } from './store';
+import {
+  accountOf,
+  cardPayload,
+  cardsOf,
+  centsOf,
+  ownCard,
+  yuan,
+  type EarningsEntryRow,
+} from './store';
 
 const LATEST_BUYERS = 5;
 const MAX_PAGE_SIZE = 50;
@@ -110,17 +118,10 @@ export const earningsEndpoints: Endpoint[] = [
            FROM earnings_entries e JOIN users u ON u.id = e.buyer_id
            WHERE e.user_id = ? ORDER BY e.time DESC, e.id DESC LIMIT ? OFFSET ?`,
         )
-        .all(user.id, limit, (page - 1) * limit) as {
-        id: number;
-        title: string;
-        money_cents: number;
-        time: string;
-        remark: string | null;
-        order_id: string | null;
-        buyer_id: string;
+        .all(user.id, limit, (page - 1) * limit) as (EarningsEntryRow & {
         buyer_avatar: string;
         buyer_role: number;
-      }[];
+      })[];
       return rows.map((row) => {
         const type = HOT_USER_TYPES[row.buyer_role];
         return {
