@@ -54,7 +54,7 @@ export type RecordState = { expires: number } | null;
 /** The stored record's expiry, or null when there is none. */
 export async function readRecordState(key: string): Promise<RecordState> {
   const text = await StorageUtil.get(key);
-  if (text === undefined) return null;
+  if (typeof text !== 'string') return null;
   try {
     const record = JSON.parse(text) as { expires?: unknown };
     return typeof record.expires === 'number' ? { expires: record.expires } : null;

@@ -1,19 +1,23 @@
 import { hostBinding } from './bridge';
-import type { EnvKey, HostModules } from './modules.types';
+import type { EnvKey, HostModules, HttpConfig } from './modules.types';
 
-// Each facade looks the host up at call time, so the host installed when a call is made answers it.
+type Operations = Record<string, ((...args: unknown[]) => void) | undefined>;
+
+/** The host's operation, looked up at call time, so the host installed when a call is made answers it. */
+function operationOf(key: keyof HostModules, operation: string) {
+  const module = hostBinding().modules[key] as unknown as Operations;
+  const fn = module[operation];
+  if (typeof fn !== 'function') {
+    throw new Error(`The host module ${key} has no operation ${operation}`);
+  }
+  return { module, fn };
+}
+
 function facade<K extends keyof HostModules>(key: K): HostModules[K] {
   return new Proxy({} as HostModules[K], {
     get(_target, operation) {
       return (...args: unknown[]) => {
-        const module = hostBinding().modules[key] as unknown as Record<
-          string,
-          (...a: unknown[]) => void
-        >;
-        const fn = module[String(operation)];
-        if (typeof fn !== 'function') {
-          throw new Error(`The host module ${key} has no operation ${String(operation)}`);
-        }
+        const { module, fn } = operationOf(key, String(operation));
         fn.apply(module, args);
       };
     },
@@ -32,8 +36,10 @@ const config = facade('VTRNConfig');
 export const Router = facade('VTRNRouterModule');
 export const VTRNRouterModule = Router;
 export const VTRNConfig: HostModules['VTRNConfig'] = {
+  // Asked before every request: straight to the host's operation, not through the proxy.
   getHttpConfig(callback) {
-    config.getHttpConfig((answer) => {
+    const { module, fn } = operationOf('VTRNConfig', 'getHttpConfig');
+    fn.call(module, (answer: HttpConfig) => {
       lastEnv = answer.ENV;
       callback(answer);
     });

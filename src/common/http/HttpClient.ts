@@ -1,3 +1,5 @@
+import { unwatch, watch, type Watched } from './watchdog';
+
 /** What came back: the status and the body text. */
 export interface ClientAnswer {
   status: number;
@@ -25,32 +27,33 @@ function send(
   onFailure: (reason: string) => void,
 ): void {
   let settled = false;
-  let status = 0;
-  const timer = setTimeout(() => {
+  const waiting: Watched = {
+    deadline: Date.now() + timeoutMs,
+    expire: () => {
+      if (settled) return;
+      settled = true;
+      onFailure(`no answer in ${timeoutMs} ms`);
+    },
+  };
+  watch(waiting);
+  const fail = (error: unknown) => {
     if (settled) return;
     settled = true;
-    onFailure(`no answer in ${timeoutMs} ms`);
-  }, timeoutMs);
+    unwatch(waiting);
+    onFailure(error instanceof Error ? error.message : String(error));
+  };
   const init: RequestInit = body === undefined ? { method, headers } : { method, headers, body };
-  fetch(url, init)
-    .then((response) => {
-      status = response.status;
-      return response.text();
-    })
-    .then(
-      (text) => {
-        if (settled) return;
-        settled = true;
-        clearTimeout(timer);
-        onAnswer({ status, text });
-      },
-      (error: unknown) => {
-        if (settled) return;
-        settled = true;
-        clearTimeout(timer);
-        onFailure(error instanceof Error ? error.message : String(error));
-      },
-    );
+  // The body is read inside the first step rather than handed on as a promise, which would
+  // cost two more turns of the job queue.
+  fetch(url, init).then((response) => {
+    const { status } = response;
+    response.text().then((text) => {
+      if (settled) return;
+      settled = true;
+      unwatch(waiting);
+      onAnswer({ status, text });
+    }, fail);
+  }, fail);
 }
 
 export const HttpClient = { DEFAULT_HEADERS, send };

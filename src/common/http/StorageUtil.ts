@@ -6,9 +6,9 @@ export const StorageUtil = {
   save(key: string, value: unknown): Promise<void> {
     return AsyncStorage.setItem(key, JSON.stringify(value));
   },
-  /** The stored text, or nothing when the key is absent. */
-  get(key: string): Promise<string | undefined> {
-    return AsyncStorage.getItem(key).then((text) => text ?? undefined);
+  /** The stored text, or null when the key is absent (the store's own answer, handed on as is). */
+  get(key: string): Promise<string | null> {
+    return AsyncStorage.getItem(key);
   },
   delete(key: string): Promise<void> {
     return AsyncStorage.removeItem(key);

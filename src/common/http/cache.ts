@@ -55,7 +55,7 @@ export function readCache(
   now: () => number = Date.now,
 ): void {
   StorageUtil.get(key).then(
-    (text) => done(text === undefined ? undefined : validData(text, now())),
+    (text) => done(typeof text === 'string' ? validData(text, now()) : undefined),
     () => done(undefined),
   );
 }

@@ -194,7 +194,7 @@ describe('outcome', () => {
   });
 
   it('gives up on a request without an answer after the timeout, as code 2', async () => {
-    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] });
     installScriptedFetch(() => undefined);
     const t = track();
     HTTP.php(phpApi()).request(t.success, t.failure(true));
@@ -202,6 +202,26 @@ describe('outcome', () => {
     expect(t.events).toEqual([]);
     await vi.advanceTimersByTimeAsync(1);
     expect(t.events).toEqual([['failure', 2, NET_TEXT]]);
+  });
+
+  it('times each overlapping request from its own start; an answer in time or a late one never fails twice', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] });
+    const server = installScriptedFetch(() => undefined);
+    const [first, second, third] = [track(), track(), track()];
+    HTTP.php(phpApi({ url: 'First' })).request(first.success, first.failure(true));
+    await vi.advanceTimersByTimeAsync(10_000);
+    HTTP.php(phpApi({ url: 'Second' })).request(second.success, second.failure(true));
+    HTTP.php(phpApi({ url: 'Third' })).request(third.success, third.failure(true));
+    await vi.advanceTimersByTimeAsync(1);
+    server.sent[2]?.respond({ body: okEnvelope('in time') });
+    await vi.advanceTimersByTimeAsync(19_999);
+    expect(first.events).toEqual([['failure', 2, NET_TEXT]]);
+    expect(second.events).toEqual([]);
+    server.sent[0]?.respond({ body: okEnvelope('late') });
+    await vi.advanceTimersByTimeAsync(10_000);
+    expect(first.events).toEqual([['failure', 2, NET_TEXT]]);
+    expect(second.events).toEqual([['failure', 2, NET_TEXT]]);
+    expect(third.events).toEqual([['success', okEnvelope('in time')]]);
   });
 
   it.each<[string, Reply | 'fail', unknown, string[]]>([

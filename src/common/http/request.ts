@@ -5,7 +5,7 @@ import { HttpClient, type ClientAnswer } from './HttpClient';
 import { hasHttpLogListeners, nextLogId, publishHttpLog, type HttpLogRecord } from './httpLog';
 import { ERROR_SERVER_NOT_AVAILABLE, HttpUtils } from './HttpUtils';
 import { httpSettings } from './settings';
-import { signatureOf, valueText } from './signing';
+import { signatureOfTexts, valueText } from './signing';
 import {
   FETCH_POLICY,
   type Api,
@@ -46,10 +46,12 @@ interface Run {
   url: string;
   cacheKey: string;
   started: number;
-  log?: Omit<
-    HttpLogRecord,
-    'cache' | 'httpStatus' | 'envelopeStatus' | 'outcome' | 'message' | 'durationMs'
-  >;
+  log:
+    | undefined
+    | Omit<
+        HttpLogRecord,
+        'cache' | 'httpStatus' | 'envelopeStatus' | 'outcome' | 'message' | 'durationMs'
+      >;
 }
 
 const hasOwn = Object.prototype.hasOwnProperty;
@@ -66,8 +68,11 @@ function runRequest<E>(
     success(descriptor.response);
     return;
   }
-  // Copied before the host answers, so a later change of `params` never reaches this request.
-  const copy: Params = { ...descriptor.params };
+  // Copied before the host answers, so a later change of `params` never reaches this request;
+  // a php copy names its method in `Act` (set here, in one go with the copy).
+  const copy: Params = descriptor.isNode
+    ? { ...descriptor.params }
+    : { ...descriptor.params, Act: descriptor.api.url };
   const started = now();
   VTRNConfig.getHttpConfig((config) => {
     prepare(
@@ -81,6 +86,7 @@ function runRequest<E>(
         url: '',
         cacheKey: '',
         started,
+        log: undefined,
       },
       config,
     );
@@ -88,7 +94,9 @@ function runRequest<E>(
 }
 
 function prepare(run: Run, config: HttpConfig): void {
-  const { ENV, ...common } = config;
+  const { ENV } = config;
+  const common: Record<string, unknown> = {};
+  for (const name in config) if (name !== 'ENV') common[name] = config[name as keyof HttpConfig];
   if (common.UserId === undefined || common.UserId === null) common.UserId = '';
   userData.userId = String(common.UserId);
   run.common = common;
@@ -109,7 +117,6 @@ function prepare(run: Run, config: HttpConfig): void {
     }
   } else {
     run.url = base;
-    run.copy.Act = api.url;
   }
   if (!api.cache) {
     send(run, null);
@@ -137,17 +144,19 @@ function prepare(run: Run, config: HttpConfig): void {
 function send(run: Run, decision: CacheDecision): void {
   const { api, isNode } = run.descriptor;
   const { copy, common } = run;
-  // The merged set: a request parameter wins over a configuration field of the same name.
-  // Missing values are left out of the form and the signature alike; a php `Sign` is ours to set.
-  const kept: Record<string, unknown> = {};
+  // The merged set as the texts that are sent and signed: a request parameter wins over a
+  // configuration field of the same name, missing values are left out, a php `Sign` is ours.
+  const texts: Record<string, string> = {};
   const names: string[] = [];
   let own: unknown;
   let user: unknown;
   const take = (name: string, value: unknown) => {
     if (name === 'headers') own = value;
     else if (isNode && name === 'UserId') user = value;
-    else if (value !== undefined && value !== null && (isNode || name !== 'Sign')) {
-      kept[name] = value;
+    else if (isNode || name !== 'Sign') {
+      const text = valueText(value);
+      if (text === undefined) return;
+      texts[name] = text;
       names.push(name);
     }
   };
@@ -159,21 +168,21 @@ function send(run: Run, decision: CacheDecision): void {
   }
   if (isNode) headers.Authorization = valueText(user) ?? '';
   names.sort();
-  const signature = signatureOf(kept, httpSettings.signSuffix);
+  const signature = signatureOfTexts(names, texts, httpSettings.signSuffix);
   if (isNode) {
     headers.Sign = signature;
   } else {
-    kept.Sign = signature;
+    texts.Sign = signature;
     let at = 0;
     while (at < names.length && (names[at] as string) < 'Sign') at++;
     names.splice(at, 0, 'Sign');
   }
-  const form = formatParams(kept, names);
+  const form = formatParams(texts, names);
   const method = api.method ?? 'GET';
-  const isGet = method.toUpperCase() === 'GET';
+  const isGet = method === 'GET' || method.toUpperCase() === 'GET';
   const target = isGet ? run.url + '?' + form : run.url;
   if (hasHttpLogListeners()) {
-    run.log = baseLog(run, method, target, inOrder(kept, names), signature, headers);
+    run.log = baseLog(run, method, target, inOrder(texts, names), signature, headers);
   }
   HttpClient.send(
     method,
@@ -186,9 +195,9 @@ function send(run: Run, decision: CacheDecision): void {
   );
 }
 
-function inOrder(values: Record<string, unknown>, names: string[]): Record<string, unknown> {
-  const out: Record<string, unknown> = {};
-  for (const name of names) out[name] = values[name];
+function inOrder(values: Record<string, string>, names: string[]): Record<string, string> {
+  const out: Record<string, string> = {};
+  for (const name of names) out[name] = values[name] as string;
   return out;
 }
 

@@ -55,9 +55,21 @@ export function strMD5(text: string): string {
  * names first.
  */
 export function signatureOf(params: Record<string, unknown>, suffix: string): string {
+  const names = Object.keys(params).sort();
+  const texts: Record<string, string | undefined> = {};
+  for (const name of names) texts[name] = valueText(params[name]);
+  return signatureOfTexts(names, texts, suffix);
+}
+
+/** The same signature from value texts whose names are already in character-code order. */
+export function signatureOfTexts(
+  sortedNames: readonly string[],
+  texts: Readonly<Record<string, string | undefined>>,
+  suffix: string,
+): string {
   let joined = '';
-  for (const name of Object.keys(params).sort()) {
-    const text = valueText(params[name]);
+  for (const name of sortedNames) {
+    const text = texts[name];
     if (text !== undefined) joined += text;
   }
   return strMD5(joined + suffix);

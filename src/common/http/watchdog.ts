@@ -1,0 +1,46 @@
+/** A request waiting for its answer: given up on once `deadline` (a Date.now() time) passes. */
+export interface Watched {
+  deadline: number;
+  expire(): void;
+}
+
+// One timer for every request in flight, not one each: starting and clearing a timer per request
+// costs more than the rest of sending it. The timer is armed for the earliest deadline and is left
+// to run out when the requests it watched have all been answered.
+const watched = new Set<Watched>();
+let timer: ReturnType<typeof setTimeout> | undefined;
+let timerAt = Infinity;
+// The timer functions the timer was armed with: a test that swaps them in needs a timer of its own.
+let armedWith: typeof setTimeout | undefined;
+
+export function watch(entry: Watched): void {
+  watched.add(entry);
+  if (entry.deadline < timerAt || armedWith !== setTimeout) arm(entry.deadline);
+}
+
+export function unwatch(entry: Watched): void {
+  watched.delete(entry);
+}
+
+function arm(at: number): void {
+  if (timer !== undefined && armedWith === setTimeout) clearTimeout(timer);
+  timerAt = at;
+  armedWith = setTimeout;
+  timer = setTimeout(sweep, Math.max(0, at - Date.now()));
+}
+
+function sweep(): void {
+  timer = undefined;
+  timerAt = Infinity;
+  armedWith = undefined;
+  const now = Date.now();
+  const due: Watched[] = [];
+  let next = Infinity;
+  for (const entry of watched) {
+    if (entry.deadline <= now) due.push(entry);
+    else if (entry.deadline < next) next = entry.deadline;
+  }
+  for (const entry of due) watched.delete(entry);
+  if (next !== Infinity) arm(next);
+  for (const entry of due) entry.expire();
+}
