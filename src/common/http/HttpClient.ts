@@ -1,4 +1,4 @@
-import { unwatch, watch, type Watched } from './watchdog';
+import { monotonicNow, unwatch, watch, type Watched } from './watchdog';
 
 /** What came back: the status and the body text. */
 export interface ClientAnswer {
@@ -28,7 +28,7 @@ function send(
 ): void {
   let settled = false;
   const waiting: Watched = {
-    deadline: Date.now() + timeoutMs,
+    deadline: monotonicNow() + timeoutMs,
     expire: () => {
       if (settled) return;
       settled = true;

@@ -194,7 +194,7 @@ describe('outcome', () => {
   });
 
   it('gives up on a request without an answer after the timeout, as code 2', async () => {
-    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] });
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'performance'] });
     installScriptedFetch(() => undefined);
     const t = track();
     HTTP.php(phpApi()).request(t.success, t.failure(true));
@@ -205,7 +205,7 @@ describe('outcome', () => {
   });
 
   it('times each overlapping request from its own start; an answer in time or a late one never fails twice', async () => {
-    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] });
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'performance'] });
     const server = installScriptedFetch(() => undefined);
     const [first, second, third] = [track(), track(), track()];
     HTTP.php(phpApi({ url: 'First' })).request(first.success, first.failure(true));

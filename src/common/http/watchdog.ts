@@ -1,4 +1,4 @@
-/** A request waiting for its answer: given up on once `deadline` (a Date.now() time) passes. */
+/** A request waiting for its answer: given up on once `deadline` (a `monotonicNow()` time) passes. */
 export interface Watched {
   deadline: number;
   expire(): void;
@@ -13,6 +13,11 @@ let timerAt = Infinity;
 // The timer functions the timer was armed with: a test that swaps them in needs a timer of its own.
 let armedWith: typeof setTimeout | undefined;
 
+/** Milliseconds on a clock that a change of the device's time does not move. */
+export function monotonicNow(): number {
+  return typeof performance === 'undefined' ? Date.now() : performance.now();
+}
+
 export function watch(entry: Watched): void {
   watched.add(entry);
   if (entry.deadline < timerAt || armedWith !== setTimeout) arm(entry.deadline);
@@ -26,14 +31,14 @@ function arm(at: number): void {
   if (timer !== undefined && armedWith === setTimeout) clearTimeout(timer);
   timerAt = at;
   armedWith = setTimeout;
-  timer = setTimeout(sweep, Math.max(0, at - Date.now()));
+  timer = setTimeout(sweep, Math.max(0, at - monotonicNow()));
 }
 
 function sweep(): void {
   timer = undefined;
   timerAt = Infinity;
   armedWith = undefined;
-  const now = Date.now();
+  const now = monotonicNow();
   const due: Watched[] = [];
   let next = Infinity;
   for (const entry of watched) {
