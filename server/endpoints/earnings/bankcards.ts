@@ -13,10 +13,17 @@ type CardFields = Pick<
   'owner' | 'idcard' | 'card_number' | 'bank' | 'subbranch' | 'mobile'
 >;
 
+/** A text field without its outer spaces; one of spaces only is as good as missing. */
+function filled(params: Params, name: string, rule: { label: string; maxLength: number }): string {
+  const value = params.text(name, rule).trim();
+  if (value === '') throw badParams(`缺少 ${rule.label}`);
+  return value;
+}
+
 /** The six fields of the card form, each checked with a message the member can act on. */
 export function readCard(params: Params): CardFields {
   return {
-    owner: params.text('owner', { label: '持卡人', maxLength: 20 }).trim(),
+    owner: filled(params, 'owner', { label: '持卡人', maxLength: 20 }),
     idcard: params.text('idcard', {
       label: '身份证',
       pattern: /^\d{17}[\dXx]$/,
@@ -27,12 +34,12 @@ export function readCard(params: Params): CardFields {
       pattern: /^\d{12,19}$/,
       patternHint: '银行卡号须为 12 到 19 位数字',
     }),
-    bank: params.text('bank', { label: '开户行', maxLength: 30 }).trim(),
-    subbranch: params.text('subbranch', { label: '开户行支行', maxLength: 50 }).trim(),
+    bank: filled(params, 'bank', { label: '开户行', maxLength: 30 }),
+    subbranch: filled(params, 'subbranch', { label: '开户行支行', maxLength: 50 }),
     mobile: params.text('mobile', {
       label: '手机号',
       pattern: /^1\d{10}$/,
-      patternHint: '手机号须为 11 位数字',
+      patternHint: '手机号须为 11 位数字，以 1 开头',
     }),
   };
 }

@@ -60,8 +60,12 @@ describe('bank cards', () => {
     ['idcard', '11010519920315123Y', '身份证号须为 18 位'],
     ['mobile', '1361111222', '手机号须为 11 位数字'],
     ['mobile', '1361111222a', '手机号须为 11 位数字'],
+    ['mobile', '23611112222', '以 1 开头'],
     ['cardNumber', '6222 6002 6000 1072', '银行卡号须为 12 到 19 位数字'],
     ['owner', '', '缺少 持卡人'],
+    ['owner', '   ', '缺少 持卡人'],
+    ['bank', ' \t ', '缺少 开户行'],
+    ['subbranch', '  ', '缺少 开户行支行'],
     ['subbranch', '支'.repeat(51), '开户行支行 不能超过 50 个字'],
   ])('answers 422 with a readable message for a bad %s (%s)', async (field, value, message) => {
     const answer = await call(MEMBER_NO_CARD, 'POST', '/bankcard', { ...CARD, [field]: value });
