@@ -65,6 +65,39 @@ describe('HttpDemo', () => {
     );
   });
 
+  it('lists only the answers of the latest press, and names what a failure skipped', async () => {
+    // Held until the test answers.
+    const server = installScriptedFetch(() => undefined);
+    render(<HttpDemo />);
+    await press('httpDemo.area.ONLY_REMOTE');
+    await press('httpDemo.area.PREFER_REMOTE');
+    await act(async () => {
+      server.sent[0]?.respond({ body: okEnvelope(AREAS) });
+      await settle();
+    });
+    expect(texts('httpDemo.area.result')).toEqual(['PREFER_REMOTE …']);
+    await act(async () => {
+      server.sent[1]?.respond({ body: okEnvelope(AREAS) });
+      await settle();
+    });
+    expect(texts('httpDemo.area.result')).toEqual([
+      'PREFER_REMOTE …',
+      expect.stringMatching(/^成功 \d+ ms：1 个省份/),
+    ]);
+
+    // A valid record is there, but ONLY_REMOTE never reads it.
+    server.script(() => 'fail');
+    await press('httpDemo.area.ONLY_REMOTE');
+    expect(screen.getByTestId('httpDemo.area.decision').textContent).toBe(
+      '上次决定：不读缓存，请求失败',
+    );
+    await press('httpDemo.area.clear');
+    await press('httpDemo.area.NORMAL');
+    expect(screen.getByTestId('httpDemo.area.decision').textContent).toBe(
+      '上次决定：未命中缓存，请求失败',
+    );
+  });
+
   it('pages the goods list with StartIndex and Number', async () => {
     const server = installScriptedFetch(() => ({ body: okEnvelope(GOODS) }));
     render(<HttpDemo />);
@@ -95,6 +128,16 @@ describe('HttpGroupDemo', () => {
     expect(screen.getByTestId('httpGroupDemo.chain.result').textContent).toBe(
       '关注了 1 人：小九第一位：小九（粉丝 3，关注 1）',
     );
+    // Each member by its path alone, sent or cached alike.
+    expect(texts('httpGroupDemo.answerOrder.line')).toEqual([
+      '/accounts/7/follows (saved)',
+      '/accounts/9 (—)',
+    ]);
+    await press('httpGroupDemo.chain.normal');
+    expect(texts('httpGroupDemo.answerOrder.line')).toEqual([
+      '/accounts/7/follows (hit)',
+      '/accounts/9 (—)',
+    ]);
   });
 
   it('asks for a login first when nobody is logged in', async () => {
@@ -108,6 +151,23 @@ describe('HttpGroupDemo', () => {
       await settle();
     });
     expect(server.sent[0]?.path).toMatch(/\/accounts\/5\/follows$/);
+  });
+
+  it('runs the independent members under ONLY_REMOTE past a valid cache', async () => {
+    const server = installScriptedFetch((request) => ({
+      body: okEnvelope(request.fields.Act === 'GetAreaList' ? AREAS : GOODS),
+    }));
+    render(<HttpGroupDemo />);
+    await press('httpGroupDemo.members.run');
+    expect(server.sent).toHaveLength(3);
+    await press('httpGroupDemo.members.run');
+    expect(server.sent).toHaveLength(3);
+    server.script(() => ({ status: 500, body: '' }));
+    await press('httpGroupDemo.members.remote');
+    expect(server.sent).toHaveLength(6);
+    expect(screen.getByTestId('httpGroupDemo.members.result').textContent).toBe(
+      '失败 [2] 网络状态待提升,试试刷新页面',
+    );
   });
 
   it('shows a failing member’s error once', async () => {

@@ -66,7 +66,9 @@ export class HttpGroupDemo extends VTScreen<Record<string, unknown>, State> {
     // The order the members' answers arrive in, to set beside the group's add order.
     this._stopLog = onHttpLog((record) => {
       if (!this._alive || record.outcome !== 'success') return;
-      const name = record.params.Act ?? record.url.replace(/^.*\/(node\/)?(api\/)?v1(\.1)?/, '');
+      // A sent GET's url carries its query, a cached answer's does not: name both by path.
+      const path = record.url.split('?')[0] ?? '';
+      const name = record.params.Act ?? path.replace(/^.*\/(node\/)?(api\/)?v1(\.1)?/, '');
       const page = record.params.StartIndex !== undefined ? ` @${record.params.StartIndex}` : '';
       this.setState((s) => ({
         answerOrder: [...s.answerOrder, `${name}${page} (${record.cache ?? '—'})`],
@@ -125,7 +127,7 @@ export class HttpGroupDemo extends VTScreen<Record<string, unknown>, State> {
     );
   }
 
-  _runMembers() {
+  _runMembers(policy: FetchPolicy) {
     this._set({ members: ['请求中…'], answerOrder: [] });
     const group = HTTP.group();
     group.add(HTTP.php(AREA_LIST));
@@ -148,6 +150,7 @@ export class HttpGroupDemo extends VTScreen<Record<string, unknown>, State> {
         this._set({ members: [`失败 [${code}] ${message}`] });
         return true;
       },
+      policy,
     );
   }
 
@@ -178,9 +181,15 @@ export class HttpGroupDemo extends VTScreen<Record<string, unknown>, State> {
 
           <Text style={[styles.title, local.spaced]}>独立成员：地区、商品两页</Text>
           <DemoButton
-            title="运行"
-            onPress={() => this._runMembers()}
+            title="运行（NORMAL）"
+            onPress={() => this._runMembers(FETCH_POLICY.NORMAL)}
             testID="httpGroupDemo.members.run"
+          />
+          <DemoButton
+            title="运行（ONLY_REMOTE）"
+            secondary
+            onPress={() => this._runMembers(FETCH_POLICY.ONLY_REMOTE)}
+            testID="httpGroupDemo.members.remote"
           />
           <Lines lines={members} testID="httpGroupDemo.members.result" />
 
@@ -215,7 +224,7 @@ function Lines({ lines, testID }: { lines: string[]; testID: string }) {
   return (
     <View testID={testID}>
       {lines.map((line, index) => (
-        <Text key={index} style={styles.value}>
+        <Text key={index} style={styles.value} testID={`${testID}.line`}>
           {line}
         </Text>
       ))}

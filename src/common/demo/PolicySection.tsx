@@ -34,10 +34,23 @@ const POLICIES: [string, FetchPolicy][] = [
 
 const DECISIONS: Record<string, string> = {
   hit: '命中缓存，未发请求',
-  miss: '未命中缓存',
   saved: '已请求并写入缓存',
   fallback: '请求失败，用了缓存',
 };
+
+// A miss is logged for a request that failed without a cached answer; what that means depends
+// on whether the policy read the cache at all.
+const MISSES: Record<FetchPolicy, string> = {
+  [FETCH_POLICY.NORMAL]: '未命中缓存，请求失败',
+  [FETCH_POLICY.ONLY_REMOTE]: '不读缓存，请求失败',
+  [FETCH_POLICY.PREFER_REMOTE]: '请求失败，未用缓存',
+};
+
+function describeDecision(decision: string | null, policy: FetchPolicy): string {
+  if (!decision) return '—';
+  if (decision === 'miss') return MISSES[policy];
+  return DECISIONS[decision] ?? decision;
+}
 
 /** One cached endpoint under each fetch policy, with what the cache holds and decided. */
 export function PolicySection({ title, api, env, params, summarize, testID }: Props) {
@@ -45,6 +58,9 @@ export function PolicySection({ title, api, env, params, summarize, testID }: Pr
   const [decision, setDecision] = useState('—');
   const [record, setRecord] = useState<RecordState>(null);
   const mounted = useRef(true);
+  // Each press starts a new result list; answers of an earlier press no longer belong in it.
+  const latest = useRef(0);
+  const policyOfLatest = useRef<FetchPolicy>(FETCH_POLICY.NORMAL);
   const key = phpCacheKey(api, env, params);
 
   const refreshRecord = useCallback(() => {
@@ -56,7 +72,7 @@ export function PolicySection({ title, api, env, params, summarize, testID }: Pr
     refreshRecord();
     const stop = onHttpLog((entry) => {
       if (entry.params.Act !== api.url) return;
-      if (mounted.current) setDecision(entry.cache ? (DECISIONS[entry.cache] ?? entry.cache) : '—');
+      if (mounted.current) setDecision(describeDecision(entry.cache, policyOfLatest.current));
     });
     return () => {
       mounted.current = false;
@@ -64,10 +80,12 @@ export function PolicySection({ title, api, env, params, summarize, testID }: Pr
     };
   }, [api.url, refreshRecord]);
 
-  const add = (line: string) => mounted.current && setLines((old) => [...old, line]);
-
   const send = (name: string, policy: FetchPolicy) => {
     const started = Date.now();
+    const press = ++latest.current;
+    policyOfLatest.current = policy;
+    const add = (line: string) =>
+      mounted.current && press === latest.current && setLines((old) => [...old, line]);
     setLines([`${name} …`]);
     HTTP.php(api, { ...params }).request(
       (envelope: Envelope) => {
