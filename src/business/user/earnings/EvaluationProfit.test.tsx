@@ -130,8 +130,12 @@ describe('EvaluationProfit', () => {
   });
 
   it('shows the error view on a failed overview and recovers on 点击刷新', async () => {
-    const { server } = await open({ status: 500, body: 'oops' });
+    const { host, server } = await open({ status: 500, body: 'oops' });
     expect(screen.getByText('网络迷路了...')).toBeTruthy();
+    // The title bar lives in the overview; without one there would be no way out but a back key.
+    expect(screen.getByTestId('earnings.stateTitleBar.title').textContent).toBe('测评收益');
+    fireEvent.click(screen.getByTestId('earnings.stateTitleBar.back'));
+    expect(host.argsOf('VTRNRouterModule', 'close')).toHaveLength(1);
     server.routes['GET /evaluationsearning'] = ok(overview());
     fireEvent.click(screen.getByText('点击刷新'));
     await act(() => settle());

@@ -4,10 +4,11 @@ import { VTScreen } from '../../../app/VTScreen';
 import { CustomContentDialog, hideTopDialog } from '../../../common/design/dialog';
 import { FormSelector } from '../../../common/design/Form';
 import HorizontalLine from '../../../common/design/Line';
+import { TitleBar } from '../../../common/design/TitleBar';
 import { Domains, HTTP } from '../../../common/http';
 import { Router, Toast, VTRNConfig, type ScreenTag } from '../../../common/host';
 import { H5Router } from '../../../common/router';
-import { DataView } from '../../../common/view/DataView';
+import { DataStateView, DataView } from '../../../common/view/DataView';
 import { EarningsApi, EARNINGS_RULES_PATH, Links } from './api';
 import { EarningsHeader } from './EarningsHeader';
 import { readOverview, type BankCard } from './models';
@@ -147,6 +148,23 @@ export class EvaluationProfit extends VTScreen<Record<string, unknown>, State> {
     );
   };
 
+  // Until the overview is drawn its title bar is not either: a plain one keeps a way out.
+  private _renderState(state: number) {
+    return (
+      <View style={styles.content}>
+        <View style={[styles.stateBar, { paddingTop: this.state.statusBarHeight }]}>
+          <TitleBar title="测评收益" testID="earnings.stateTitleBar" />
+        </View>
+        <View style={styles.content}>
+          <DataStateView state={state} onPress={() => this._dataView.current?.startLoad()} />
+        </View>
+      </View>
+    );
+  }
+
+  private _loadingView = () => this._renderState(DataStateView.STATE_LOADING);
+  private _errorView = () => this._renderState(DataStateView.STATE_ERROR);
+
   render() {
     return (
       <View style={styles.screen} testID="earnings">
@@ -154,6 +172,8 @@ export class EvaluationProfit extends VTScreen<Record<string, unknown>, State> {
           ref={this._dataView}
           http={this._http}
           supportPtr
+          loadingView={this._loadingView}
+          errorView={this._errorView}
           onDataLoaded={this._onDataLoaded}
           dataView={this._renderContent}
           extraData={this.state.statusBarHeight}
@@ -168,5 +188,6 @@ export default EvaluationProfit;
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#F6F6F6' },
   content: { flex: 1 },
+  stateBar: { backgroundColor: '#FFFFFF' },
   indented: { marginLeft: 15 },
 });
