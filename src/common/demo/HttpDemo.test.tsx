@@ -98,6 +98,24 @@ describe('HttpDemo', () => {
     );
   });
 
+  it('shows a record as expired once its minute is over', async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    try {
+      installScriptedFetch(() => ({ body: okEnvelope(GOODS) }));
+      render(<HttpDemo />);
+      await press('httpDemo.goods.NORMAL');
+      const record = screen.getByTestId('httpDemo.goods.record');
+      await waitFor(() => expect(record.textContent).toMatch(/^记录有效，至 /));
+      await act(async () => {
+        vi.advanceTimersByTime(61_000);
+        await settle();
+      });
+      expect(record.textContent).toMatch(/^记录已过期（/);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
   it('pages the goods list with StartIndex and Number', async () => {
     const server = installScriptedFetch(() => ({ body: okEnvelope(GOODS) }));
     render(<HttpDemo />);

@@ -32,6 +32,8 @@ const POLICIES: [string, FetchPolicy][] = [
   ['PREFER_REMOTE', FETCH_POLICY.PREFER_REMOTE],
 ];
 
+const MAX_TIMER_MS = 2 ** 31 - 1;
+
 const DECISIONS: Record<string, string> = {
   hit: '命中缓存，未发请求',
   saved: '已请求并写入缓存',
@@ -62,6 +64,15 @@ export function PolicySection({ title, api, env, params, summarize, testID }: Pr
   const latest = useRef(0);
   const policyOfLatest = useRef<FetchPolicy>(FETCH_POLICY.NORMAL);
   const key = phpCacheKey(api, env, params);
+
+  // A valid record turns stale by itself: draw again when it expires (if within a timer's reach).
+  const [, setExpiredAt] = useState(0);
+  useEffect(() => {
+    const wait = record ? record.expires - Date.now() : -1;
+    if (wait < 0 || wait >= MAX_TIMER_MS) return undefined;
+    const timer = setTimeout(() => mounted.current && setExpiredAt(Date.now()), wait + 1);
+    return () => clearTimeout(timer);
+  }, [record]);
 
   const refreshRecord = useCallback(() => {
     void readRecordState(key).then((state) => mounted.current && setRecord(state));
