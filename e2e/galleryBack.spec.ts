@@ -1,0 +1,42 @@
+import type { CDPSession, Locator } from '@playwright/test';
+import { expect, launch, test } from './fixtures';
+
+// What may close a gallery screen in the web host: only the back key, and only once nothing
+// modal is left in front of it.
+
+async function box(locator: Locator) {
+  const b = await locator.boundingBox();
+  if (!b) throw new Error('not visible');
+  return b;
+}
+
+async function touchDrag(cdp: CDPSession, from: number, to: number, y: number) {
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: from, y }] });
+  for (let step = 1; step <= 10; step++) {
+    const x = from + ((to - from) * step) / 10;
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}
+
+test('a swipe to the right closes an open swipe row and leaves the screen in front', async ({
+  page,
+}) => {
+  await launch(page, 'vemta://rn?component=SwipeItem');
+  const cdp = await page.context().newCDPSession(page);
+  const row = await box(page.getByTestId('swipeItem.row.1'));
+  const y = row.y + row.height / 2;
+  // how far the row's content stands left of its resting place
+  const shift = async () =>
+    Math.round(
+      (await box(page.getByTestId('swipeItem.row.1'))).x -
+        (await box(page.getByTestId('swipeItem.row.1.content'))).x,
+    );
+  await touchDrag(cdp, row.x + row.width - 30, row.x + row.width - 230, y);
+  await expect.poll(shift).toBe(150);
+
+  await touchDrag(cdp, row.x + 60, row.x + 300, y);
+  await expect.poll(shift).toBe(0);
+  await expect(page.getByTestId('host.screen.SwipeItem')).toBeVisible();
+  await expect(page).toHaveURL(/SwipeItem/);
+});
