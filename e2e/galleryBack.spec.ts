@@ -40,3 +40,18 @@ test('a swipe to the right closes an open swipe row and leaves the screen in fro
   await expect(page.getByTestId('host.screen.SwipeItem')).toBeVisible();
   await expect(page).toHaveURL(/SwipeItem/);
 });
+
+test('the back key closes the title bar pop-up first, then the screen', async ({ page }) => {
+  await launch(page, 'vemta://rn?component=DemoMain');
+  await page.getByTestId('demoMain.row.TitleBar').tap();
+  const front = page.getByTestId('host.front');
+  await front.getByTestId('titleBar.more').first().tap();
+  await expect(page.getByTestId('titleBar.popup')).toBeVisible();
+
+  await page.getByTestId('host.back').click();
+  await expect(page.getByTestId('titleBar.popup')).toHaveCount(0);
+  await expect(front.getByTestId('demo.titleBar')).toBeVisible();
+
+  await page.getByTestId('host.back').click();
+  await expect(front.getByTestId('demoMain.list')).toBeVisible();
+});

@@ -1,5 +1,8 @@
 import { Fragment, PureComponent } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+import { ScreenContext } from '../../app/ScreenContext';
+import type { ScreenTag } from '../host';
+import { takeBackKey } from './dialog/DialogBase';
 import { KitModal } from './dialog/KitModal';
 import { Bubble } from './icons';
 import HorizontalLine from './Line';
@@ -24,7 +27,21 @@ const ARROW_HEIGHT = 10;
 
 /** The title bar's folded menus, in a speech bubble under the more-button. */
 export class PopupMenu extends PureComponent<Props, State> {
+  static contextType = ScreenContext;
   state: State = { popLayout: null };
+  private _releaseBack?: () => void;
+
+  // Mounted only while open: the back key closes it first, as it closes a dialog.
+  componentDidMount() {
+    this._releaseBack = takeBackKey({
+      screenTag: () => this.context as ScreenTag,
+      hide: () => this.props.onClose(),
+    });
+  }
+
+  componentWillUnmount() {
+    this._releaseBack?.();
+  }
 
   private _onBoxLayout = (event: LayoutChangeEvent) => {
     const { width, height } = event.nativeEvent.layout;

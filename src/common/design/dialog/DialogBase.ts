@@ -6,8 +6,23 @@ export interface DialogState {
   isVisible: boolean;
 }
 
-// The dialogs on screen, newest last, so the back key can hide the one in front.
-const shown: DialogBase<object>[] = [];
+/** Something modal on a screen that the back key hides before the screen hears of the key. */
+export interface BackTaker {
+  screenTag(): ScreenTag;
+  hide(): void;
+}
+
+// The dialogs and pop-ups on screen, newest last, so the back key can hide the one in front.
+const shown: BackTaker[] = [];
+
+/** Puts a modal that is not a kit dialog (the title bar's pop-up) in front of the back key. */
+export function takeBackKey(taker: BackTaker): () => void {
+  shown.push(taker);
+  return () => {
+    const at = shown.indexOf(taker);
+    if (at >= 0) shown.splice(at, 1);
+  };
+}
 
 /**
  * Hides the newest visible dialog of a screen (of any screen when no tag is given). Screens call
@@ -43,9 +58,7 @@ export abstract class DialogBase<
 
   componentDidMount(): void {
     // Known to the back key only once mounted: a dialog built but never shown on screen is not.
-    if (this._visible && !shown.includes(this as DialogBase<object>)) {
-      shown.push(this as DialogBase<object>);
-    }
+    if (this._visible && !shown.includes(this)) shown.push(this);
   }
 
   screenTag(): ScreenTag {
@@ -77,13 +90,13 @@ export abstract class DialogBase<
 
   private _setVisible(visible: boolean) {
     this._forget();
-    if (visible) shown.push(this as DialogBase<object>);
+    if (visible) shown.push(this);
     this._visible = visible;
     this.setState({ isVisible: visible } as Pick<S, 'isVisible'>);
   }
 
   private _forget() {
-    const at = shown.indexOf(this as DialogBase<object>);
+    const at = shown.indexOf(this);
     if (at >= 0) shown.splice(at, 1);
   }
 }
