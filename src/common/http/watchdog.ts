@@ -15,7 +15,9 @@ let armedWith: typeof setTimeout | undefined;
 
 /** Milliseconds on a clock that a change of the device's time does not move. */
 export function monotonicNow(): number {
-  return typeof performance === 'undefined' ? Date.now() : performance.now();
+  // Looked up at each call: test clocks replace it.
+  const clock = (globalThis as { performance?: { now(): number } }).performance;
+  return clock ? clock.now() : Date.now();
 }
 
 export function watch(entry: Watched): void {
