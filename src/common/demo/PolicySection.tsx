@@ -40,17 +40,13 @@ const DECISIONS: Record<string, string> = {
   fallback: '请求失败，用了缓存',
 };
 
-// A miss is logged for a request that failed without a cached answer; what that means depends
-// on whether the policy read the cache at all.
-const MISSES: Record<FetchPolicy, string> = {
-  [FETCH_POLICY.NORMAL]: '未命中缓存，请求失败',
-  [FETCH_POLICY.ONLY_REMOTE]: '不读缓存，请求失败',
-  [FETCH_POLICY.PREFER_REMOTE]: '请求失败，未用缓存',
-};
-
+// Only a failed request is logged without a decision (ONLY_REMOTE never reads the cache) or as a
+// miss (NORMAL read nothing before sending, PREFER_REMOTE nothing after the failure).
 function describeDecision(decision: string | null, policy: FetchPolicy): string {
-  if (!decision) return '—';
-  if (decision === 'miss') return MISSES[policy];
+  if (decision === null) return policy === FETCH_POLICY.ONLY_REMOTE ? '不读缓存，请求失败' : '—';
+  if (decision === 'miss') {
+    return policy === FETCH_POLICY.NORMAL ? '未命中缓存，请求失败' : '请求失败，未用缓存';
+  }
   return DECISIONS[decision] ?? decision;
 }
 

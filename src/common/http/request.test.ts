@@ -12,6 +12,7 @@ import {
   SignUtil,
   StorageUtil,
   type Api,
+  type FetchPolicy,
   type HttpLogRecord,
 } from './index';
 
@@ -395,6 +396,27 @@ describe('request log', () => {
     expect(records[1]?.params).toEqual({ Act: 'GetAreaList' });
     expect(records[0]?.signature).toBe(records[0]?.params.Sign);
     expect(JSON.stringify(records)).not.toContain(DEV_SIGN_SUFFIX);
+  });
+
+  it.each<[string, FetchPolicy, boolean, HttpLogRecord['cache'][]]>([
+    ['NORMAL without a record', FETCH_POLICY.NORMAL, false, ['miss']],
+    ['ONLY_REMOTE, which never reads the cache', FETCH_POLICY.ONLY_REMOTE, true, [null]],
+    ['PREFER_REMOTE without a record', FETCH_POLICY.PREFER_REMOTE, false, ['miss']],
+    ['PREFER_REMOTE with a valid record', FETCH_POLICY.PREFER_REMOTE, true, ['fallback']],
+  ])('logs a transport failure under %s', async (_name, policy, stored, decisions) => {
+    installScriptedFetch(() => 'fail');
+    if (stored) {
+      await StorageUtil.save(getCacheKey('POST', BASE, { Act: 'GetAreaList' }), {
+        expires: Date.now() + 60_000,
+        data: okEnvelope('kept'),
+      });
+    }
+    const records: HttpLogRecord[] = [];
+    const stop = onHttpLog((record) => records.push(record));
+    HTTP.php(cachedApi).request(undefined, () => true, policy);
+    await settle();
+    stop();
+    expect(records.map((r) => r.cache)).toEqual(decisions);
   });
 });
 

@@ -124,7 +124,8 @@ function prepare(run: Run, config: HttpConfig): void {
   }
   run.cacheKey = getCacheKey(api.method ?? '', run.url, run.copy, run.copy.headers);
   if (run.policy !== FETCH_POLICY.NORMAL) {
-    send(run, 'miss');
+    // The cache is not read before sending: no decision yet.
+    send(run, null);
     return;
   }
   readCache(run.cacheKey, (envelope) => {
@@ -248,7 +249,7 @@ function transportFailure(
   }
   // The read starts first; its answer always arrives after the failure report.
   readCache(run.cacheKey, (envelope) => {
-    finishLog(run, envelope ? 'fallback' : decision, httpStatus, null, 'transport-failure', reason);
+    finishLog(run, envelope ? 'fallback' : 'miss', httpStatus, null, 'transport-failure', reason);
     if (envelope) run.success?.(envelope);
   });
   report(run, ERROR_SERVER_NOT_AVAILABLE, text, true);
