@@ -55,3 +55,26 @@ test('the back key closes the title bar pop-up first, then the screen', async ({
   await page.getByTestId('host.back').click();
   await expect(front.getByTestId('demoMain.list')).toBeVisible();
 });
+
+test('Escape in a text field puts the keyboard away and keeps the screen and the text', async ({
+  page,
+}) => {
+  await launch(page, 'vemta://rn?component=DemoMain');
+  await page.getByTestId('demoMain.row.Form').tap();
+  const name = page.getByTestId('form.name.input');
+  await name.tap();
+  await page.keyboard.type('张三');
+  await page.keyboard.press('Escape');
+  await expect(name).not.toBeFocused();
+  await expect(name).toHaveValue('张三');
+
+  // with no field in use, Escape is the back key again
+  await page.keyboard.press('Escape');
+  await expect(page.getByTestId('host.front').getByTestId('demoMain.list')).toBeVisible();
+
+  // a switch in focus is no text field: the key goes to the screen
+  await page.getByTestId('demoMain.row.RouterDemo').tap();
+  await page.getByTestId('routerDemo.keepBack').tap();
+  await page.keyboard.press('Escape');
+  await expect(page.getByTestId('routerDemo.backKept')).toHaveText('已拦截 1 次');
+});

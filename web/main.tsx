@@ -47,10 +47,17 @@ window.addEventListener('popstate', (event) => {
   }
   history.pushState({ guard: true }, '', address());
 });
+// What the phone's keyboard comes up for; a switch (a checkbox here) is not one.
+const TEXT_FIELD = 'textarea, input:not([type="checkbox"], [type="radio"], [type="range"])';
 window.addEventListener('keydown', (event) => {
+  if (event.key !== 'Escape') return;
   // Escape in the host's own panels or link bar is about that field, not the phone.
-  const field = event.target instanceof Element && event.target.closest('.panel, .link-bar');
-  if (event.key === 'Escape' && !field) host.pressBack();
+  const target = event.target instanceof HTMLElement ? event.target : null;
+  if (target?.closest('.panel, .link-bar')) return;
+  // A phone's first back press with the keyboard up only puts the keyboard away.
+  const typing = target !== null && target.matches(TEXT_FIELD) && !!target.closest('.phone');
+  if (typing) target.blur();
+  else host.pressBack();
 });
 
 host.stack.reset(linkFromHash(location.hash) ?? DEFAULT_LINK);
