@@ -1,3 +1,4 @@
+import { PLATFORM_FETCH_INIT } from './fetchInit';
 import { monotonicNow, unwatch, watch, type Watched } from './watchdog';
 
 /** What came back: the status and the body text. */
@@ -42,7 +43,10 @@ function send(
     unwatch(waiting);
     onFailure(error instanceof Error ? error.message : String(error));
   };
-  const init: RequestInit = body === undefined ? { method, headers } : { method, headers, body };
+  const init: RequestInit =
+    body === undefined
+      ? { ...PLATFORM_FETCH_INIT, method, headers }
+      : { ...PLATFORM_FETCH_INIT, method, headers, body };
   // The body is read inside the first step rather than handed on as a promise, which would
   // cost two more turns of the job queue.
   fetch(url, init).then((response) => {
