@@ -62,6 +62,11 @@ export function SwipeRow(props: Props) {
   } = props;
   const reveal = buttons.length * buttonWidth;
   const x = useRef(new Animated.Value(0)).current;
+  // While the row is closed its buttons are not drawn: its edges fall between device pixels, and
+  // their colour would show through there as a faint line.
+  const buttonsOpacity = useRef(
+    x.interpolate({ inputRange: [-1, 0], outputRange: [1, 0], extrapolate: 'clamp' }),
+  ).current;
   const live = useRef({ props, reveal, base: 0, isOpen: false });
   live.current.props = props;
   live.current.reveal = reveal;
@@ -116,7 +121,7 @@ export function SwipeRow(props: Props) {
 
   return (
     <View style={[styles.row, style]} testID={testID}>
-      <View style={[styles.buttons, { width: reveal }]}>
+      <Animated.View style={[styles.buttons, { width: reveal, opacity: buttonsOpacity }]}>
         {buttons.map((button, index) => (
           <TouchableOpacity
             key={index}
@@ -138,7 +143,7 @@ export function SwipeRow(props: Props) {
             </Text>
           </TouchableOpacity>
         ))}
-      </View>
+      </Animated.View>
       <Animated.View
         style={[styles.content, { transform: [{ translateX: x }] }]}
         {...responder.current.panHandlers}
