@@ -53,10 +53,13 @@ test('images ask the server for their size box', async ({ page }) => {
 
 test('badges are pills of up to three characters', async ({ page }) => {
   await open(page, 'Badge');
-  const dot = await page.getByTestId('demo.badge.dot').boundingBox();
-  expect([dot?.width, dot?.height]).toEqual([16, 16]);
-  const three = await page.getByTestId('demo.badge.three').boundingBox();
-  expect([three?.width, three?.height]).toEqual([28, 16]);
+  // Sizes to a hundredth of a point: boxes between device pixels come back a hair off.
+  const size = async (testID: string) => {
+    const box = await page.getByTestId(testID).boundingBox();
+    return [box?.width, box?.height].map((side) => Math.round((side ?? 0) * 100) / 100);
+  };
+  expect(await size('demo.badge.dot')).toEqual([16, 16]);
+  expect(await size('demo.badge.three')).toEqual([28, 16]);
   await expect(page.getByTestId('demo.badge.four')).toHaveText('100');
 });
 
