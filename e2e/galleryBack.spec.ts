@@ -1,23 +1,8 @@
-import type { CDPSession, Locator } from '@playwright/test';
 import { expect, launch, test } from './fixtures';
+import { box, touchDrag } from './touch';
 
 // What may close a gallery screen in the web host: only the back key, and only once nothing
 // modal is left in front of it.
-
-async function box(locator: Locator) {
-  const b = await locator.boundingBox();
-  if (!b) throw new Error('not visible');
-  return b;
-}
-
-async function touchDrag(cdp: CDPSession, from: number, to: number, y: number) {
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: from, y }] });
-  for (let step = 1; step <= 10; step++) {
-    const x = from + ((to - from) * step) / 10;
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-}
 
 test('a swipe to the right closes an open swipe row and leaves the screen in front', async ({
   page,
@@ -32,10 +17,10 @@ test('a swipe to the right closes an open swipe row and leaves the screen in fro
       (await box(page.getByTestId('swipeItem.row.1'))).x -
         (await box(page.getByTestId('swipeItem.row.1.content'))).x,
     );
-  await touchDrag(cdp, row.x + row.width - 30, row.x + row.width - 230, y);
+  await touchDrag(cdp, { x: row.x + row.width - 30, y }, { x: row.x + row.width - 230, y });
   await expect.poll(shift).toBe(150);
 
-  await touchDrag(cdp, row.x + 60, row.x + 300, y);
+  await touchDrag(cdp, { x: row.x + 60, y }, { x: row.x + 300, y });
   await expect.poll(shift).toBe(0);
   await expect(page.getByTestId('host.screen.SwipeItem')).toBeVisible();
   await expect(page).toHaveURL(/SwipeItem/);

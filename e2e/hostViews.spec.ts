@@ -1,13 +1,8 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { box } from './touch';
 
 // The host views on the lab page, driven by mouse, wheel, keys and real touch events.
-
-async function box(locator: Locator) {
-  const b = await locator.boundingBox();
-  if (!b) throw new Error('not visible');
-  return b;
-}
 
 async function mousePull(page: Page, area: Locator, distance: number) {
   const b = await box(area);

@@ -1,14 +1,8 @@
-import type { Locator } from '@playwright/test';
 import { expect, launch, test } from './fixtures';
+import { box } from './touch';
 
 // The buttons under a swipe row show only while it opens: at rest nothing of them may shine
 // through at the row's edges, which lie between device pixels on most screens.
-
-async function box(locator: Locator) {
-  const b = await locator.boundingBox();
-  if (!b) throw new Error('not visible');
-  return b;
-}
 
 test('closed swipe rows draw none of their buttons, not even at their edges', async ({ page }) => {
   await launch(page, 'vemta://rn?component=SwipeableListView');
