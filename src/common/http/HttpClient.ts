@@ -28,21 +28,20 @@ function send(
   onFailure: (reason: string) => void,
 ): void {
   let settled = false;
-  const waiting: Watched = {
-    deadline: monotonicNow() + timeoutMs,
-    expire: () => {
-      if (settled) return;
-      settled = true;
-      onFailure(`no answer in ${timeoutMs} ms`);
-    },
-  };
-  watch(waiting);
-  const fail = (error: unknown) => {
-    if (settled) return;
+  // The first of answer, failure and timeout wins; whatever comes later is ignored.
+  const settle = () => {
+    if (settled) return false;
     settled = true;
     unwatch(waiting);
-    onFailure(error instanceof Error ? error.message : String(error));
+    return true;
   };
+  const waiting: Watched = {
+    deadline: monotonicNow() + timeoutMs,
+    expire: () => settle() && onFailure(`no answer in ${timeoutMs} ms`),
+  };
+  watch(waiting);
+  const fail = (error: unknown) =>
+    settle() && onFailure(error instanceof Error ? error.message : String(error));
   const init: RequestInit =
     body === undefined
       ? { ...PLATFORM_FETCH_INIT, method, headers }
@@ -51,12 +50,7 @@ function send(
   // cost two more turns of the job queue.
   fetch(url, init).then((response) => {
     const { status } = response;
-    response.text().then((text) => {
-      if (settled) return;
-      settled = true;
-      unwatch(waiting);
-      onAnswer({ status, text });
-    }, fail);
+    response.text().then((text) => settle() && onAnswer({ status, text }), fail);
   }, fail);
 }
 
