@@ -1,7 +1,10 @@
 // Draws the kit's small bitmap pictures (the 20 emoji of the emoji markup and the three avatar
 // role badges) from SVG and writes them as PNG files next to the controls that show them.
+// Feature pictures are drawn by the modules in scripts/pictures/: each exports `pictures`, a list
+// of { dir, name, width, height, svg }, where `dir` is relative to the repository, width and
+// height are in points and `svg(scale)` gives the drawing at 1×, 2× and 3×.
 // Run again after changing a drawing: node scripts/make-kit-pictures.mjs
-import { mkdirSync } from 'node:fs';
+import { mkdirSync, readdirSync } from 'node:fs';
 import path from 'node:path';
 import sharp from 'sharp';
 
@@ -133,4 +136,25 @@ for (const [name, badge] of Object.entries(badges)) {
   await png(badgeSvg(badge, 2), path.join(badgeDir, `${name}@2x.png`));
   await png(badgeSvg(badge, 3), path.join(badgeDir, `${name}@3x.png`));
 }
-console.log(`wrote ${faces.length} emoji and ${Object.keys(badges).length} badges`);
+let featurePictures = 0;
+const featureDir = path.join(import.meta.dirname, 'pictures');
+for (const file of readdirSync(featureDir)
+  .filter((name) => name.endsWith('.mjs'))
+  .sort()) {
+  const { pictures } = await import(path.join(featureDir, file));
+  for (const picture of pictures) {
+    const dir = path.join(root, picture.dir);
+    mkdirSync(dir, { recursive: true });
+    for (const [scale, suffix] of [
+      [1, ''],
+      [2, '@2x'],
+      [3, '@3x'],
+    ]) {
+      await png(picture.svg(scale), path.join(dir, `${picture.name}${suffix}.png`));
+    }
+    featurePictures += 1;
+  }
+}
+console.log(
+  `wrote ${faces.length} emoji, ${Object.keys(badges).length} badges and ${featurePictures} feature pictures`,
+);
