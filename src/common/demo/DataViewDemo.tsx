@@ -5,7 +5,7 @@ import { TitleBar } from '../design/TitleBar';
 import { HTTP } from '../http';
 import { DataView } from '../view/DataView';
 import { DemoButton } from './DemoButton';
-import { AREA_LIST, type AreaNode } from './httpDemoApis';
+import { AREA_LIST, readAreas } from './httpDemoApis';
 
 interface State {
   loads: number;
@@ -23,14 +23,14 @@ export class DataViewDemo extends VTScreen<Record<string, unknown>, State> {
   }
 
   private _renderAreas = (response: unknown) => {
-    const provinces = HTTP.getResponseData<AreaNode[]>(response);
+    const provinces = readAreas(HTTP.getResponseData(response));
     return (
       <View style={styles.list}>
-        {(Array.isArray(provinces) ? provinces : []).map((province) => (
-          <View key={province.id} style={styles.province} testID="dataViewDemo.province">
+        {provinces.map((province) => (
+          <View key={province.key} style={styles.province} testID="dataViewDemo.province">
             <Text style={styles.name}>{province.name}</Text>
             <Text style={styles.children} numberOfLines={2}>
-              {(province.children ?? []).map((city) => city.name).join('、')}
+              {province.children.join('、')}
             </Text>
           </View>
         ))}

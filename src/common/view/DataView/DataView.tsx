@@ -2,6 +2,7 @@ import { PureComponent, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { FETCH_POLICY } from '../../http';
 import { VTRNPtr, type PtrCommands } from '../../host';
+import { jsonText } from '../safeText';
 import { DataStateView } from './DataStateView';
 import type {
   DataError,
@@ -119,7 +120,7 @@ export class DataView<R = unknown>
       dataView(data)
     ) : (
       <View style={styles.fill}>
-        <Text style={styles.raw}>{JSON.stringify(data)}</Text>
+        <Text style={styles.raw}>{jsonText(data)}</Text>
       </View>
     );
     if (supportPtr) {

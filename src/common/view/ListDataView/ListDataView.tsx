@@ -16,6 +16,7 @@ import { mergeObject } from '../../utils';
 import { DataView } from '../DataView/DataView';
 import type { DataError, Requestable } from '../DataView/DataView.types';
 import { NothingFoundPicture } from '../DataView/pictures';
+import { plainText } from '../safeText';
 import type {
   ListDataViewProps,
   ListDataViewState,
@@ -47,7 +48,7 @@ interface RowProps<T> {
 // The virtualized list redraws every mounted cell whenever it renders, scrolling included; a row
 // draws again only when its item, its place or the list's state changed.
 const ListRow = memo(function ListRow<T>({ item, index, itemView }: RowProps<T>) {
-  return itemView ? itemView(item, index) : <Text>{`item ${String(item)}`}</Text>;
+  return itemView ? itemView(item, index) : <Text>{`item ${plainText(item)}`}</Text>;
 }) as <T>(props: RowProps<T>) => ReactElement | null;
 
 /**
