@@ -153,6 +153,64 @@ describe('what is sent', () => {
     expect(server.sent[0]?.fields).toMatchObject({ Platform: 'mine', AppVersion: '9.9.0' });
   });
 
+  it.each<[string, () => void, string, string]>([
+    // [case, request, the text on the wire, the signed text]
+    [
+      'a php form value',
+      () => HTTP.php(phpApi(), { reason: 'ab\uD83D' }).request(),
+      'reason',
+      'ab\uFFFD',
+    ],
+    [
+      'a GET query value',
+      () => HTTP.nodejs(nodeApi('/q'), { k: '\uDE00x' }).request(),
+      'k',
+      '\uFFFDx',
+    ],
+    [
+      'a configuration field',
+      () => ((host.settings.common = { City: 'c\uD83D' }), HTTP.nodejs(nodeApi('/q')).request()),
+      'City',
+      'c\uFFFD',
+    ],
+    [
+      'a path value',
+      () => HTTP.nodejs(nodeApi('/notes/:id', { method: 'POST' }), { id: 'n\uD83D' }).request(),
+      'id',
+      'n\uFFFD',
+    ],
+  ])('sends half an emoji in %s as U+FFFD, signed as sent', async (_case, start, name, text) => {
+    const server = installScriptedFetch();
+    expect(start).not.toThrow();
+    await settle();
+    const [sent] = server.sent;
+    expect(sent?.fields[name]).toBe(text);
+    const signed =
+      sent?.form
+        .filter(([n]) => n !== 'Sign')
+        .map(([, v]) => v)
+        .join('') ?? '';
+    expect(sent?.fields.Sign ?? sent?.headers.Sign).toBe(md5(signed + DEV_SIGN_SUFFIX));
+    if (name === 'id') expect(sent?.path).toBe(`${BASE}/notes/n%EF%BF%BD`);
+  });
+
+  it.each([
+    ['content-type', 'application/json'],
+    ['ACCEPT', 'text/plain'],
+  ])(
+    "overlays the default header %s whatever its case, in the caller's spelling",
+    async (name, value) => {
+      const server = installScriptedFetch();
+      HTTP.nodejs(nodeApi('/q'), { headers: { [name]: value, authorization: 'forged' } }).request();
+      await settle();
+      const headers = server.sent[0]?.headers ?? {};
+      const lower = Object.keys(headers).map((n) => n.toLowerCase());
+      expect(lower).toEqual([...new Set(lower)]);
+      expect(headers[name]).toBe(value);
+      expect(headers.Authorization).toBe('42');
+    },
+  );
+
   it('sends each request with its own headers and parameters, however they overlap', async () => {
     const server = installScriptedFetch(() => undefined);
     const descriptor = HTTP.nodejs(nodeApi('/notes/:id'), { id: 1, headers: { 'X-Trace': 'one' } });

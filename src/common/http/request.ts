@@ -165,13 +165,15 @@ function send(run: Run, decision: CacheDecision): void {
   for (const name in common) if (!hasOwn.call(copy, name)) take(name, common[name]);
   const headers: Record<string, string> = { ...HttpClient.DEFAULT_HEADERS };
   if (own && typeof own === 'object') {
-    for (const name in own) headers[name] = String((own as Record<string, unknown>)[name]);
+    for (const name in own) {
+      HttpClient.setHeader(headers, name, String((own as Record<string, unknown>)[name]));
+    }
   }
-  if (isNode) headers.Authorization = valueText(user) ?? '';
+  if (isNode) HttpClient.setHeader(headers, 'Authorization', valueText(user) ?? '');
   names.sort();
   const signature = signatureOfTexts(names, texts, httpSettings.signSuffix);
   if (isNode) {
-    headers.Sign = signature;
+    HttpClient.setHeader(headers, 'Sign', signature);
   } else {
     texts.Sign = signature;
     let at = 0;
