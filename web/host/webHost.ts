@@ -1,5 +1,5 @@
 import { AppRegistry } from 'react-native';
-import { parseHostLink } from '../../src/app/links';
+import { parseHostLink } from '../../src/common/router/links';
 import {
   observeCalls,
   setHostPlatform,
