@@ -244,6 +244,20 @@ describe('outcome', () => {
     ['a 403 HTML body', { status: 403, body: '<html>no</html>' }, ['failure', 2, NET_TEXT]],
     ['a truncated body', { body: '{"ResponseStatus":0,' }, ['failure', 2, NET_TEXT]],
     ['a JSON text that is no envelope', { body: 'null' }, ['failure', 2, NET_TEXT]],
+    ['a list', { body: [{ ResponseStatus: 0 }] }, ['failure', 2, NET_TEXT]],
+    ['an envelope without a status', { body: { ResponseMsg: 'x' } }, ['failure', 2, NET_TEXT]],
+    ['a null status', { body: { ResponseStatus: null } }, ['failure', 2, NET_TEXT]],
+    ['an object status', { body: { ResponseStatus: { toString: 1 } } }, ['failure', 2, NET_TEXT]],
+    [
+      'a status text that is no number',
+      { body: { ResponseStatus: '1.5' } },
+      ['failure', 2, NET_TEXT],
+    ],
+    [
+      'a numeric status text',
+      { body: { ResponseStatus: '10001', ResponseMsg: '不行' } },
+      ['failure', 10001, '不行'],
+    ],
   ])('%s', async (_name, reply, expected) => {
     installScriptedFetch(() => reply);
     const t = track();
@@ -294,6 +308,12 @@ describe('outcome', () => {
       { body: { ResponseStatus: 3, ResponseMsg: '没库存' } },
       undefined,
       ['没库存'],
+    ],
+    [
+      'status the layer cannot read',
+      { body: { ResponseStatus: { toString: 1 }, ResponseMsg: '?' } },
+      undefined,
+      [NET_TEXT],
     ],
     [
       'server failure of status 0 or below',
@@ -384,6 +404,73 @@ describe('cache', () => {
     await settle();
     expect(server.sent).toHaveLength(1);
   });
+
+  it.each<[string, unknown]>([
+    ['a text', JSON.stringify('text')],
+    ['a list', JSON.stringify([1, 2])],
+    ['a truth value', 'true'],
+    ['a record without data', JSON.stringify({ expires: Date.now() + 60_000 })],
+    [
+      'a failure envelope',
+      JSON.stringify({ expires: Date.now() + 60_000, data: { ResponseStatus: 5 } }),
+    ],
+    ['data without a status', JSON.stringify({ expires: Date.now() + 60_000, data: { a: 1 } })],
+    ['data that is a list', JSON.stringify({ expires: Date.now() + 60_000, data: [okEnvelope()] })],
+    [
+      'an expiry as text',
+      JSON.stringify({ expires: String(Date.now() + 60_000), data: okEnvelope() }),
+    ],
+    [
+      'an expiry beyond maxAge',
+      JSON.stringify({ expires: Date.now() + 3_600_000, data: okEnvelope() }),
+    ],
+  ])(
+    'uses %s as no record, under NORMAL and as the PREFER_REMOTE fallback',
+    async (_name, text) => {
+      localStorage.setItem(keyOf({}), text as string);
+      const server = installScriptedFetch(() => ({ body: okEnvelope('fresh') }));
+      const t = track();
+      HTTP.php(cachedApi).request(t.success);
+      await settle();
+      expect(server.sent).toHaveLength(1);
+      expect(t.events).toEqual([['success', okEnvelope('fresh')]]);
+      localStorage.setItem(keyOf({}), text as string);
+      server.script(() => 'fail');
+      HTTP.php(cachedApi).request(t.success, t.failure(true), FETCH_POLICY.PREFER_REMOTE);
+      await settle();
+      expect(t.events.slice(1)).toEqual([['failure', 2, NET_TEXT]]);
+    },
+  );
+
+  it.each([
+    [
+      'throws at once',
+      () => {
+        throw new RangeError('Maximum call stack size exceeded');
+      },
+    ],
+    ['rejects', () => Promise.reject(new Error('quota'))],
+  ])(
+    'answers success first, and a store that %s changes nothing the caller is told',
+    async (_name, save) => {
+      const order: string[] = [];
+      const spy = vi.spyOn(StorageUtil, 'save').mockImplementation(() => {
+        order.push('save');
+        return save();
+      });
+      installScriptedFetch(() => ({ body: okEnvelope('deep') }));
+      const t = track();
+      HTTP.php(cachedApi).request((envelope) => {
+        order.push('success');
+        t.success(envelope);
+      }, t.failure(true));
+      await settle();
+      expect(order).toEqual(['success', 'save']);
+      expect(t.events).toEqual([['success', okEnvelope('deep')]]);
+      expect(toasts()).toEqual([]);
+      spy.mockRestore();
+    },
+  );
 
   it('ONLY_REMOTE sends despite a valid record and saves the answer', async () => {
     await storeRecord({}, Date.now() + 60_000, okEnvelope('old'));
