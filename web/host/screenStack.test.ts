@@ -33,6 +33,18 @@ describe('ScreenStack: what a link opens', () => {
     ],
     ['vemta://rn?component=Nope', { kind: 'error', error: expect.stringMatching(/Nope/) }],
     [
+      'vemta://rn?component=RouterDemoSub&ref=1&key=2&rootTag=3&otherInfo=x',
+      {
+        kind: 'root',
+        props: { launchRef: '1', launchKey: '2', launchRootTag: '3', otherInfo: 'x' },
+        renamed: [
+          ['ref', 'launchRef'],
+          ['key', 'launchKey'],
+          ['rootTag', 'launchRootTag'],
+        ],
+      },
+    ],
+    [
       'vemta://h5?URL=' + encodeURIComponent('https://example.com/a?b=1'),
       { kind: 'web', url: 'https://example.com/a?b=1' },
     ],

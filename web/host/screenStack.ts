@@ -1,3 +1,4 @@
+import { renameReservedLaunchValues } from '../../src/app/launchValues';
 import { parseHostLink, parseLaunchLink } from '../../src/app/links';
 import type { ScreenListener, ScreenResult, ScreenTag } from '../../src/common/host';
 
@@ -5,7 +6,15 @@ import type { ScreenListener, ScreenResult, ScreenTag } from '../../src/common/h
 // and who hears back, pause and resume. Plain TypeScript so its rules are testable without a DOM.
 
 export type ScreenEntry =
-  | { id: number; kind: 'root'; link: string; component: string; props: Record<string, string> }
+  | {
+      id: number;
+      kind: 'root';
+      link: string;
+      component: string;
+      props: Record<string, string>;
+      /** Reserved launch names moved aside: `[name, name it arrives under]`. */
+      renamed?: [string, string][];
+    }
   | { id: number; kind: 'web'; link: string; url: string }
   | { id: number; kind: 'hostRoute'; link: string; route: string; query: [string, string][] }
   | { id: number; kind: 'error'; link: string; error: string };
@@ -130,7 +139,9 @@ export class ScreenStack {
     if (route === 'rn') {
       const launch = parseLaunchLink(link, this.knownRoots());
       if (!launch.ok) return { id, kind: 'error', link, error: launch.error };
-      return { id, kind: 'root', link, ...launch.value };
+      const { values, renamed } = renameReservedLaunchValues(launch.value.props);
+      const root = { id, kind: 'root' as const, link, component: launch.value.component };
+      return renamed.length ? { ...root, props: values, renamed } : { ...root, props: values };
     }
     if (route === 'h5') {
       const address = new Map(query).get('URL') ?? new Map(query).get('param_Html5URL') ?? '';

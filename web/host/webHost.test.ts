@@ -53,6 +53,16 @@ describe('web host router', () => {
   });
 });
 
+describe('web host launch', () => {
+  it('logs the reserved launch values it renamed', () => {
+    const host = createWebHost();
+    host.stack.reset('vemta://rn?component=RouterDemoSub&ref=1');
+    expect(host.log.all().map((e) => `${e.module}.${e.operation} ${e.note}`)).toEqual([
+      'Host.launch reserved launch values renamed: ref → launchRef',
+    ]);
+  });
+});
+
 describe('web host configuration', () => {
   it('answers a fresh configuration per call, with UserId only while logged in', async () => {
     vi.useFakeTimers();

@@ -1,4 +1,5 @@
 import { AppRegistry } from 'react-native';
+import { describeRenamed } from '../../src/app/launchValues';
 import { parseHostLink } from '../../src/app/links';
 import {
   observeCalls,
@@ -12,7 +13,7 @@ import { compressImage } from './compress';
 import { formatValue, HostLog } from './hostLog';
 import { connectHttpLog, type HttpLogRecord } from './httpLogBridge';
 import { HostOverlays } from './overlays';
-import { ScreenStack } from './screenStack';
+import { ScreenStack, type ScreenEntry } from './screenStack';
 import { DEFAULT_SETTINGS, type HostSettings } from './settings';
 import { Store } from './store';
 import { ToastStore } from './toasts';
@@ -87,6 +88,10 @@ export function createWebHost(
     });
 
   stack.onEvent((event) => {
+    const opened = event.type === 'open' ? (event.detail as ScreenEntry) : undefined;
+    if (opened?.kind === 'root' && opened.renamed) {
+      log.add('Host', 'launch', [opened.component], describeRenamed(opened.renamed));
+    }
     if (event.type === 'open' || event.type === 'close') return;
     const detail = event.detail as { kept?: boolean } | ScreenResult | undefined;
     const note =
