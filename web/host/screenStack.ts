@@ -145,9 +145,9 @@ export class ScreenStack {
     }
     if (route === 'h5') {
       const address = new Map(query).get('URL') ?? new Map(query).get('param_Html5URL') ?? '';
-      let protocol = '';
+      let checked: URL;
       try {
-        protocol = new URL(address).protocol;
+        checked = new URL(address);
       } catch {
         return {
           id,
@@ -156,15 +156,17 @@ export class ScreenStack {
           error: `The page address is not a web address: ${address}`,
         };
       }
-      if (!SAFE_WEB_PROTOCOLS.has(protocol)) {
+      if (!SAFE_WEB_PROTOCOLS.has(checked.protocol)) {
         return {
           id,
           kind: 'error',
           link,
-          error: `Refused to open a ${protocol} address: only http and https pages are shown`,
+          error: `Refused to open a ${checked.protocol} address: only http and https pages are shown`,
         };
       }
-      return { id, kind: 'web', link, url: address };
+      // The frame gets the address as checked: the raw text would be resolved against the
+      // host page by the browser ("http:evil.example" is a relative address there).
+      return { id, kind: 'web', link, url: checked.href };
     }
     return { id, kind: 'hostRoute', link, route, query };
   }
