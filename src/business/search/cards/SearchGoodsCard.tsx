@@ -1,5 +1,5 @@
 import { memo, useState } from 'react';
-import { Dimensions, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { Colors, ThemeColor } from '../../../common/design/tokens';
 import { SearchGoodsDetailRouter } from '../../../common/router';
 import { StringUtil } from '../../../common/utils';
@@ -8,6 +8,7 @@ import { ResizeHD, ResizeOf, VTRNImage } from '../../../common/view/VTRNImage';
 import { CardTouchable } from './CardTouchable';
 import { GoodsCardPriceView } from './GoodsCardPriceView';
 import { GoodsPriceView } from './GoodsPriceView';
+import { scaledToWindow } from './layout';
 import { readGoods, type ActivityLabel } from './models';
 import { TagRow } from './TagRow';
 
@@ -23,12 +24,7 @@ const COVER_BOX = ResizeOf(70, 70);
 const LABELLED_TITLE_MAX = 80;
 const highlight = { color: ThemeColor };
 
-/** The picture's side: 140, scaled down with a window narrower than 375 (0: not known yet). */
-function pictureSide(): number {
-  const width = Dimensions.get('window').width;
-  if (!(width > 0 && width < 375)) return PICTURE_SIDE;
-  return Math.round(((PICTURE_SIDE * width) / 375) * 100) / 100;
-}
+const pictureSide = () => scaledToWindow(PICTURE_SIDE);
 
 function LabelledTitle({ label, title }: { label: ActivityLabel; title: string }) {
   const chars = StringUtil.limitLength(title, LABELLED_TITLE_MAX);
