@@ -6,7 +6,7 @@ import { hasHttpLogListeners } from './httpLog';
 import { HttpUtils } from './HttpUtils';
 import { classify, now, sentLog, settle, type Run } from './outcome';
 import { httpSettings } from './settings';
-import { signatureOfTexts, valueText } from './signing';
+import { signatureOfTexts, sortedNames, valueText } from './signing';
 import {
   FETCH_POLICY,
   type Api,
@@ -130,7 +130,7 @@ function send(run: Run, copy: Params, common: Record<string, unknown>): void {
   // The merged set as the texts that are sent and signed: a request parameter wins over a
   // configuration field of the same name, missing values are left out, a php `Sign` is ours.
   const texts: Record<string, string> = {};
-  const names: string[] = [];
+  const arrived: string[] = [];
   let own: unknown;
   let user: unknown;
   const take = (name: string, value: unknown) => {
@@ -140,7 +140,7 @@ function send(run: Run, copy: Params, common: Record<string, unknown>): void {
       const text = valueText(value);
       if (text === undefined) return;
       texts[name] = text;
-      names.push(name);
+      arrived.push(name);
     }
   };
   for (const name in copy) take(name, copy[name]);
@@ -152,16 +152,12 @@ function send(run: Run, copy: Params, common: Record<string, unknown>): void {
     }
   }
   if (isNode) HttpClient.setHeader(headers, 'Authorization', valueText(user) ?? '');
-  names.sort();
+  // A php `Sign` takes its sorted place in the form; it has no text yet, so it is not signed.
+  if (!isNode) arrived.push('Sign');
+  const names = sortedNames(arrived);
   const signature = signatureOfTexts(names, texts, httpSettings.signSuffix);
-  if (isNode) {
-    HttpClient.setHeader(headers, 'Sign', signature);
-  } else {
-    texts.Sign = signature;
-    let at = 0;
-    while (at < names.length && (names[at] as string) < 'Sign') at++;
-    names.splice(at, 0, 'Sign');
-  }
+  if (isNode) HttpClient.setHeader(headers, 'Sign', signature);
+  else texts.Sign = signature;
   const form = formatParams(texts, names);
   const method = api.method ?? 'GET';
   const isGet = method === 'GET' || method.toUpperCase() === 'GET';
@@ -180,7 +176,7 @@ function send(run: Run, copy: Params, common: Record<string, unknown>): void {
   );
 }
 
-function inOrder(values: Record<string, string>, names: string[]): Record<string, string> {
+function inOrder(values: Record<string, string>, names: readonly string[]): Record<string, string> {
   const out: Record<string, string> = {};
   for (const name of names) out[name] = values[name] as string;
   return out;
