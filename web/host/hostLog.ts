@@ -1,3 +1,5 @@
+import { maskDeep, maskLink } from './logMask';
+
 // Everything the native host would have received, in order, for the log panel and for tests.
 
 export interface HostLogEntry {
@@ -15,16 +17,39 @@ type Listener = (entries: readonly HostLogEntry[]) => void;
 // A long session keeps its most recent calls; the panel stays quick.
 export const MAX_LOG_ENTRIES = 3000;
 
+export interface HostLogOptions {
+  /** True while entries are kept in full; otherwise personal data is masked as they are added. */
+  inFull?: () => boolean;
+}
+
 export class HostLog {
   private entries: HostLogEntry[] = [];
   private listeners = new Set<Listener>();
   private seq = 0;
+  private readonly inFull: () => boolean;
+
+  constructor(options: HostLogOptions = {}) {
+    this.inFull = options.inFull ?? (() => false);
+  }
+
+  /** True while personal data is masked in what is added. */
+  masking(): boolean {
+    return !this.inFull();
+  }
 
   add(module: string, operation: string, args: unknown[], note?: string): void {
-    const entry: HostLogEntry = { seq: ++this.seq, time: Date.now(), module, operation, args };
-    if (note !== undefined) entry.note = note;
-    const kept = this.entries.length >= MAX_LOG_ENTRIES ? this.entries.slice(1) : this.entries;
-    this.entries = [...kept, entry];
+    const masking = this.masking();
+    const kept = masking ? args.map((arg) => maskDeep(arg)) : args;
+    const entry: HostLogEntry = {
+      seq: ++this.seq,
+      time: Date.now(),
+      module,
+      operation,
+      args: kept,
+    };
+    if (note !== undefined) entry.note = masking ? maskLink(note) : note;
+    const rest = this.entries.length >= MAX_LOG_ENTRIES ? this.entries.slice(1) : this.entries;
+    this.entries = [...rest, entry];
     this.listeners.forEach((listener) => listener(this.entries));
   }
 
