@@ -1,7 +1,7 @@
 import { createRoot } from 'react-dom/client';
-import { buildLaunchLink } from '../src/app/links';
 import { registerRoots } from '../src/app/registerRoots';
 import { installHost, setHostPlatform } from '../src/common/host';
+import { buildLaunchLink } from '../src/common/router/links';
 import { hashForLink, linkFromHash } from './host/address';
 import { loadSettings, saveSettings } from './host/settings';
 import { createWebHost } from './host/webHost';

@@ -36,6 +36,8 @@ export interface TestHostOptions {
   location?: HostLocation | null;
   /** Further common request fields of the configuration answer. */
   common?: Record<string, unknown>;
+  /** How picture compression answers: with a picture (the default), with none, or never. */
+  compression?: 'answer' | 'fail' | 'silent';
 }
 
 export type CloseKind = 'close' | 'closeWithResult' | 'closeWithResultWithoutAnimate' | 'back';
@@ -74,6 +76,7 @@ export function createTestHost(options: TestHostOptions = {}): TestHost {
         ? { latitude: 31.23, longitude: 121.47, cityId: 321 }
         : options.location,
     common: options.common ?? { AppVersion: '9.9.0', Platform: options.platform ?? 'android' },
+    compression: options.compression ?? 'answer',
   };
   const pendingResults: ((result?: ScreenResult) => void)[] = [];
   const pendingPhotos: ((paths: string[]) => void)[] = [];
@@ -134,6 +137,8 @@ export function createTestHost(options: TestHostOptions = {}): TestHost {
     VTRNImageUtil: recorded('VTRNImageUtil', {
       compressImage(path: string, callback: (result: CompressedImage) => void) {
         const name = path.split('/').pop() ?? 'image.jpg';
+        if (settings.compression === 'silent') return;
+        if (settings.compression === 'fail') return later(() => callback({ path: '', name: '' }));
         later(() =>
           callback({ path: `${path}.compressed`, name, width: 1080, height: 1440, size: 120000 }),
         );

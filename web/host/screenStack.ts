@@ -1,5 +1,5 @@
 import { renameReservedLaunchValues } from '../../src/app/launchValues';
-import { parseHostLink, parseLaunchLink } from '../../src/app/links';
+import { parseHostLink, parseLaunchLink } from '../../src/common/router/links';
 import type { ScreenListener, ScreenResult, ScreenTag } from '../../src/common/host';
 
 // The web host's model of the phone's screen stack: what is open, which screen is in front,
