@@ -1,3 +1,4 @@
+import { Subscribable } from '../../src/common/utils/Subscribable';
 import { maskDeep, maskLink } from './logMask';
 
 // Everything the native host would have received, in order, for the log panel and for tests.
@@ -22,13 +23,13 @@ export interface HostLogOptions {
   inFull?: () => boolean;
 }
 
-export class HostLog {
+export class HostLog extends Subscribable<Listener> {
   private entries: HostLogEntry[] = [];
-  private listeners = new Set<Listener>();
   private seq = 0;
   private readonly inFull: () => boolean;
 
   constructor(options: HostLogOptions = {}) {
+    super();
     this.inFull = options.inFull ?? (() => false);
   }
 
@@ -50,20 +51,15 @@ export class HostLog {
     if (note !== undefined) entry.note = masking ? maskLink(note) : note;
     const rest = this.entries.length >= MAX_LOG_ENTRIES ? this.entries.slice(1) : this.entries;
     this.entries = [...rest, entry];
-    this.listeners.forEach((listener) => listener(this.entries));
+    this.notify(this.entries);
   }
 
   all = (): readonly HostLogEntry[] => this.entries;
 
   clear(): void {
     this.entries = [];
-    this.listeners.forEach((listener) => listener(this.entries));
+    this.notify(this.entries);
   }
-
-  subscribe = (listener: Listener): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
 }
 
 const MAX_TEXT = 2000;
