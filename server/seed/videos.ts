@@ -2,7 +2,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 
 // Two short test videos (VP9 in WebM, no sound), committed beside this file and copied into the
-// media store: one upright, one wide, each 6 seconds of a moving test pattern with a clock.
+// media store: one upright, one wide, each 10 seconds of a moving test pattern with a clock.
 
 export interface SeedVideo {
   name: string;
@@ -13,8 +13,8 @@ export interface SeedVideo {
 }
 
 export const SEED_VIDEOS: readonly SeedVideo[] = [
-  { name: 'clip-portrait.webm', width: 360, height: 640, duration: 6 },
-  { name: 'clip-landscape.webm', width: 640, height: 360, duration: 6 },
+  { name: 'clip-portrait.webm', width: 360, height: 640, duration: 10 },
+  { name: 'clip-landscape.webm', width: 640, height: 360, duration: 10 },
 ];
 
 const sourceDir = path.join(import.meta.dirname, 'videos');
