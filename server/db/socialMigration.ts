@@ -4,7 +4,7 @@ import { createSearchTables } from './searchIndex';
 // Community content (notes, likes, merchants, topics, questions, the shop's offer details of
 // goods), the search history and suggestion words, and the search indexes.
 export const socialMigration: Migration = {
-  id: '005-community-and-search',
+  id: '006-community-and-search',
   up(db) {
     db.exec(`
       -- hot_type: MASTER, PROFESSIONAL or CELEBRITY; the two member card flags.

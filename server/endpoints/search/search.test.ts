@@ -360,7 +360,7 @@ describe('search', () => {
     expect(video).toMatchObject({
       type: 'VIDEO',
       video: {
-        file: expect.stringMatching(/\/media\/demo_(portrait|landscape)\.webm$/),
+        file: expect.stringMatching(/\/media\/clip-(portrait|landscape)\.webm$/),
         duration: expect.any(Number),
       },
       images: expect.arrayContaining([{ file: expect.stringContaining('/media/') }]),

@@ -40,10 +40,10 @@ export interface VideoInfo {
   height: number;
 }
 
-/** The two test videos, stored as media beside the pictures. */
+/** The two test videos of the media store (seeded beside the pictures), upright and wide. */
 export const TEST_VIDEOS: readonly VideoInfo[] = [
-  { file: 'demo_portrait.webm', duration: 10, width: 720, height: 1280 },
-  { file: 'demo_landscape.webm', duration: 10, width: 1280, height: 720 },
+  { file: 'clip-portrait.webm', duration: 6, width: 360, height: 640 },
+  { file: 'clip-landscape.webm', duration: 6, width: 640, height: 360 },
 ];
 
 /** Pictures a note or a merchant may show: the seeded goods and banner pictures. */
