@@ -1,4 +1,5 @@
 import type Database from 'better-sqlite3';
+import { searchIndexMigration } from './searchIndex';
 import { socialMigration } from './socialMigration';
 
 export interface Migration {
@@ -176,4 +177,5 @@ export const MIGRATIONS: readonly Migration[] = [
     },
   },
   socialMigration,
+  searchIndexMigration,
 ];

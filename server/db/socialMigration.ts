@@ -1,10 +1,9 @@
 import type { Migration } from './migrations';
-import { createSearchTables } from './searchIndex';
 
 // Community content (notes, likes, merchants, topics, questions, the shop's offer details of
-// goods), the search history and suggestion words, and the search indexes.
+// goods), the search history and suggestion words. The search index follows in its own step.
 export const socialMigration: Migration = {
-  id: '006-community-and-search',
+  id: '005-community-and-search',
   up(db) {
     db.exec(`
       -- hot_type: MASTER, PROFESSIONAL or CELEBRITY; the two member card flags.
@@ -95,6 +94,5 @@ export const socialMigration: Migration = {
         weight INTEGER NOT NULL
       );
     `);
-    createSearchTables(db);
   },
 };
