@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { createRef } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { parseLaunchLink } from '../../../app/links';
+import { parseLaunchLink } from '../../../common/router/links';
 import { installTestHost, type TestHost } from '../../../test/testHost';
 import { getFullScreenRoute } from './fullScreenRoute';
 import { playerSlot } from './playerSlot';
