@@ -87,10 +87,11 @@ describe('SearchNoteCard layouts', () => {
     const onPlayStop = vi.fn();
     const note = noteItem({
       type: 'VIDEO',
-      images: noteImages(1),
+      images: noteImages(3),
       video: { duration: 307, file: 'http://media.test/a.mp4', width: 720, height: 1280 },
     });
     render(<SearchNoteCard note={note} onPlayStart={onPlayStart} onPlayStop={onPlayStop} />);
+    expect(screen.getAllByTestId(/^search\.note\.image\./)).toHaveLength(1);
     expect(text('video.cover.duration')).toBe('05:07');
     fireEvent.click(screen.getByTestId('video.playButton'));
     expect(onPlayStart).toHaveBeenCalledTimes(1);
@@ -230,16 +231,23 @@ describe('likes', () => {
     expect(onLikeChange).toHaveBeenCalledTimes(2);
   });
 
-  it('sends one request for a double tap and counts it once', async () => {
+  it('sends one request for a double tap, even across a row drawn anew, and counts it once', async () => {
     installTestHost();
     const server = socialServer({ 'POST /notes/n7001/like': 'hold' });
-    render(<SearchNoteCard note={noteItem()} />);
+    const note = noteItem();
+    const onLikeChange = vi.fn();
+    const { unmount } = render(<SearchNoteCard note={note} onLikeChange={onLikeChange} />);
     fireEvent.click(screen.getByTestId('search.note.like'));
+    unmount();
+    const { rerender } = render(<SearchNoteCard note={note} onLikeChange={onLikeChange} />);
     fireEvent.click(screen.getByTestId('search.note.like'));
     await act(() => settle());
     expect(server.sent()).toEqual(['POST /notes/n7001/like']);
     act(() => server.requests[0]?.respond(done()));
     await act(() => settle());
+    expect(onLikeChange).toHaveBeenCalledTimes(1);
+    // The owner's list draws its rows again: the marked note shows its new state.
+    rerender(<SearchNoteCard note={note} onLikeChange={onLikeChange} />);
     expect(likeState()).toEqual(['10', THEME, true]);
   });
 

@@ -56,13 +56,15 @@ const CONTENT_STYLE: TextStyle = {
   marginVertical: 10,
 };
 
+// Notes with a like request on its way, by item: a row drawn anew meanwhile still waits for it.
+const liking = new WeakSet<object>();
+
 /** A community note: author, text or article, pictures or video, review facts, comments, likes. */
 export class SearchNoteCard extends Component<Props, State> {
   state: State = { articleTitleLine: 2, articleContentLine: 1 };
 
   /** The block's inner width, from the window width read once. */
   private readonly width = windowWidth() - 26;
-  private liking = false;
 
   shouldComponentUpdate(next: Props, nextState: State): boolean {
     return (
@@ -77,14 +79,14 @@ export class SearchNoteCard extends Component<Props, State> {
   toggleLike = () => {
     const item = this.props.note;
     const note = readNote(item);
-    if (!note || !note.id || this.liking) return;
+    if (!note || !note.id || liking.has(item as object)) return;
     const wanted = !note.isLiked;
-    this.liking = true;
+    liking.add(item as object);
     sendLike(
       note.id,
       note.isLiked,
       () => {
-        this.liking = false;
+        liking.delete(item as object);
         // The state asked for, not a flip: a copy of the note may have changed it meanwhile.
         setLiked(item, wanted);
         setDataDirty(item);
@@ -92,7 +94,7 @@ export class SearchNoteCard extends Component<Props, State> {
         this.props.onLikeChange?.();
       },
       () => {
-        this.liking = false;
+        liking.delete(item as object);
         return false;
       },
     );
