@@ -28,7 +28,7 @@ const answer = (data: Record<string, unknown>, metadata: Record<string, unknown>
 });
 /** A compact picture of a list: S:<type>(count) for sections, <kind>:<id> for items. */
 const shape = (list: ResultRow[]) =>
-  list.map((row) =>
+  (list as Record<string, unknown>[]).map((row) =>
     row.isSection
       ? `S:${(row.col as Column).type}(${String(row.count)})`
       : `${String(row.COL_TYPE ?? 'N')}:${String(row.id ?? row.GoodsId ?? row.uid)}`,
@@ -156,7 +156,9 @@ describe('note paging', () => {
     const paging = new NotePaging(20);
     let list = first(paging, 45, 20);
     list = paging.join(answer({ notes: notes(20, 11) }, {}), list);
-    const ids = list.filter((row) => !row.isSection && !row.COL_TYPE).map((row) => row.id);
+    const ids = (list as Record<string, unknown>[])
+      .filter((row) => !row.isSection && !row.COL_TYPE)
+      .map((row) => row.id);
     expect(ids).toEqual(notes(30, 1).map((n) => n.id));
     expect(paging.hasMore(list)).toBe(true);
   });
