@@ -4,10 +4,7 @@ import { installScriptedFetch, type Reply, type SentRequest } from './scriptedFe
 // (after the Node API prefix), and holds the requests a test wants to answer by hand.
 
 export type SearchAnswer =
-  | Reply
-  | 'hold'
-  | 'fail'
-  | ((request: SentRequest) => Reply | 'hold' | 'fail');
+  Reply | 'hold' | 'fail' | ((request: SentRequest) => Reply | 'hold' | 'fail');
 
 const routeOf = (request: SentRequest) =>
   `${request.method.toUpperCase()} ${request.path.replace(/^.*\/node\/(api\/)?v1\.1/, '')}`;
