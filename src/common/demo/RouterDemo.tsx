@@ -44,12 +44,14 @@ export class RouterDemo extends VTScreen<Record<string, unknown>, State> {
   _openSub = () => {
     Router.openForResult(
       'vemta://rn?component=RouterDemoSub&otherInfo=' + encodeURIComponent(OTHER_INFO),
-      (result) => this.setState({ result: result ?? null }),
+      this.guard.wrap((result) => this.setState({ result: result ?? null })),
     );
   };
 
   _afterLogin = () => {
-    LoginManager.executeAfterLogin(() => this.setState((s) => ({ loginRuns: s.loginRuns + 1 })));
+    LoginManager.executeAfterLogin(
+      this.guard.wrap(() => this.setState((s) => ({ loginRuns: s.loginRuns + 1 }))),
+    );
   };
 
   _resultText(): string {

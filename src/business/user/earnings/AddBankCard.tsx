@@ -85,7 +85,6 @@ export class AddBankCard extends VTScreen<Props, State> {
   private _idDialog = createRef<Dialog>();
   private _mobileDialog = createRef<Dialog>();
   private _leaveDialog = createRef<Dialog>();
-  private _closeTimer?: ReturnType<typeof setTimeout>;
 
   constructor(props: Props) {
     super(props);
@@ -97,11 +96,6 @@ export class AddBankCard extends VTScreen<Props, State> {
     this._http = this.isEidt
       ? HTTP.nodejs(EarningsApi.card, { id: this.cardId })
       : HTTP.nodejs(EarningsApi.card, {}, { ResponseStatus: 0, ResponseData: { ...EMPTY_CARD } });
-  }
-
-  componentWillUnmount(): void {
-    super.componentWillUnmount();
-    clearTimeout(this._closeTimer);
   }
 
   onActivityBack(): boolean {
@@ -152,15 +146,16 @@ export class AddBankCard extends VTScreen<Props, State> {
     const http = this.isEidt
       ? HTTP.nodejs(EarningsApi.updateCard, { ...values, id: this.cardId })
       : HTTP.nodejs(EarningsApi.addCard, { ...values });
+    // A save that answers after the user has left must not close or open the screen in front.
     http.request(
-      () => {
+      this.guard.wrap(() => {
         this._button.current?.stopLoading();
         this._onSaved();
-      },
-      () => {
+      }),
+      this.guard.failure(() => {
         // The request layer shows the server's message; the form keeps what was typed.
         this._button.current?.stopLoading();
-      },
+      }),
     );
   };
 
@@ -182,7 +177,7 @@ export class AddBankCard extends VTScreen<Props, State> {
   private _onLeaveHidden = () => {
     if (!this.closePage) return;
     this.closePage = false;
-    this._closeTimer = setTimeout(() => {
+    this.guard.setTimeout(() => {
       if (this.isEidt) Router.closeWithResult({ isOK: false });
       else Router.close();
     }, CLOSE_DELAY_MS);

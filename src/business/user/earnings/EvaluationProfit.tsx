@@ -34,7 +34,6 @@ export class EvaluationProfit extends VTScreen<Record<string, unknown>, State> {
   private _http = HTTP.nodejs(EarningsApi.overview);
   private _dataView = createRef<DataView>();
   private _dialog = createRef<CustomContentDialog>();
-  private _alive = false;
 
   constructor(props: Record<string, unknown>) {
     super(props);
@@ -43,15 +42,9 @@ export class EvaluationProfit extends VTScreen<Record<string, unknown>, State> {
 
   componentDidMount(): void {
     super.componentDidMount();
-    this._alive = true;
-    VTRNConfig.getStatusBarHeight((height) => {
-      if (this._alive) this.setState({ statusBarHeight: height });
-    });
-  }
-
-  componentWillUnmount(): void {
-    super.componentWillUnmount();
-    this._alive = false;
+    VTRNConfig.getStatusBarHeight(
+      this.guard.wrap((height: number) => this.setState({ statusBarHeight: height })),
+    );
   }
 
   onResume(): void {
@@ -84,9 +77,12 @@ export class EvaluationProfit extends VTScreen<Record<string, unknown>, State> {
     if (start.kind === 'belowMinimum') Toast.show(start.toast);
     else if (start.kind === 'dialog') this._dialog.current?.show();
     else if (start.kind === 'addCard') {
-      Router.openForResult(Links.addCardForWithdrawal, (result) => {
-        if (result?.isOK === true) this._dialog.current?.show();
-      });
+      Router.openForResult(
+        Links.addCardForWithdrawal,
+        this.guard.wrap((result) => {
+          if (result?.isOK === true) this._dialog.current?.show();
+        }),
+      );
     }
   };
 
@@ -98,10 +94,12 @@ export class EvaluationProfit extends VTScreen<Record<string, unknown>, State> {
       uid: this.uid,
       money: this.amountCanWithdraw,
       bankcard: card.id,
-    }).request((envelope) => {
-      Toast.show(HTTP.getResponseMessage(envelope));
-      this._dataView.current?.startLoad();
-    });
+    }).request(
+      this.guard.wrap((envelope) => {
+        Toast.show(HTTP.getResponseMessage(envelope));
+        this._dataView.current?.startLoad();
+      }),
+    );
   };
 
   private _openCards = () => Router.open(this.isAddCard ? Links.manageCards : Links.addCard);
