@@ -5,7 +5,7 @@ import { settle } from '../../test/scriptedFetch';
 import { TABS, found, searchServer, type SearchAnswer } from '../../test/searchServer';
 import { installTestHost } from '../../test/testHost';
 import { BigSearchScreen } from './BigSearchScreen';
-import { PlayerSlot } from './playerSlot';
+import { playerSlot } from '../common/video';
 
 const HISTORY = 'GET /search40/searchwords';
 const HOT = 'GET /search40/hotwords';
@@ -44,7 +44,7 @@ const tracked = (host: ReturnType<typeof installTestHost>) => [
 ];
 const showsResults = () => screen.queryByTestId('search.result') !== null;
 
-afterEach(() => PlayerSlot.stopPlaying());
+afterEach(() => playerSlot.stopPlaying());
 
 describe('BigSearchScreen', () => {
   it.each([
@@ -177,10 +177,10 @@ describe('BigSearchScreen', () => {
   it('stops the playing video when the screen goes behind another', async () => {
     const { host } = await open();
     const stops: string[] = [];
-    PlayerSlot.onPlayStart({ stop: () => stops.push('a') });
+    playerSlot.onPlayStart({ stop: () => stops.push('a') });
     act(() => host.pause());
     expect(stops).toEqual(['a']);
-    expect(PlayerSlot.current()).toBeNull();
+    expect(playerSlot.playing()).toBeUndefined();
   });
 });
 
@@ -301,6 +301,21 @@ describe('keyword panel', () => {
     ]);
     expect(server.sent(HISTORY)).toHaveLength(2);
     expect(chips('hot')).toEqual(['狗绳']);
+  });
+
+  it('a clear while an older load is out keeps the history cleared when the older answer comes last', async () => {
+    const { server } = await open();
+    server.routes[HISTORY] = 'hold';
+    await tap(screen.getByTestId('search.panel.hot.title.icon'));
+    await tap(screen.getByTestId('search.panel.history.title.icon'));
+    await tap(screen.getByTestId('search.panel.clearDialog.main'));
+    const [, older, newer] = server.sent(HISTORY);
+    newer!.respond(found([]));
+    await act(() => settle());
+    older!.respond(found(['猫粮', '狗']));
+    await act(() => settle());
+    expect(screen.queryByTestId('search.panel.history')).toBeNull();
+    expect(chips('hot')).toEqual(['猫砂盆', '狗绳']);
   });
 
   it('a failed load shows the error view, and its retry loads again', async () => {

@@ -6,8 +6,8 @@ import { TitleBar } from '../../common/design/TitleBar';
 import { Colors } from '../../common/design/tokens';
 import { Router } from '../../common/host';
 import { dismissKeyboard } from '../../common/utils/keyboard';
+import { playerSlot } from '../common/video';
 import { SearchSource, sourceOf } from './api';
-import { PlayerSlot } from './playerSlot';
 import { SearchHintList } from './SearchHintList';
 import { SearchKeywordPanel } from './SearchKeywordPanel';
 import { SearchResultView } from './SearchResultView';
@@ -58,12 +58,12 @@ export class BigSearchScreen extends VTScreen<Props, State> {
   }
 
   onPause(): void {
-    PlayerSlot.stopPlaying();
+    playerSlot.stopPlaying();
   }
 
   componentWillUnmount(): void {
     super.componentWillUnmount();
-    PlayerSlot.stopPlaying();
+    playerSlot.stopPlaying();
   }
 
   /** Every way of choosing a keyword ends here. */

@@ -3,7 +3,14 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Colors } from '../../common/design/tokens';
 import type { Kind, Loose } from './models';
 import { COL_TYPE } from './paging';
-import { PlayerSlot } from './playerSlot';
+import { playerSlot } from '../common/video';
+import {
+  SearchGoodsCard,
+  SearchQuestionCard,
+  SearchServiceCard,
+  SearchTopicCard,
+  SearchUserCard,
+} from './cards';
 
 /** What a list gives the card of each of its items. */
 export interface CardContext {
@@ -15,13 +22,24 @@ export interface CardContext {
 
 type CardRenderer = (item: Loose, context: CardContext) => ReactElement;
 
-// The card of each kind; a kind without one is drawn as a text row.
-const CARDS: Partial<Record<Kind, CardRenderer>> = {};
+// The card of each kind, given what the section table says; a kind without one is drawn as a
+// text row.
+const CARDS: Partial<Record<Kind, CardRenderer>> = {
+  SHOPPINGMALL: (item, { keyword }) => <SearchGoodsCard goods={item} keyword={keyword} />,
+  QUESTION: (item, { keyword, onlyQuestion }) => (
+    <SearchQuestionCard qa={item} keyword={keyword} onlyQuestion={onlyQuestion} />
+  ),
+  USER: (item, { keyword, refresh }) => (
+    <SearchUserCard user={item} keyword={keyword} onFollowChange={refresh} />
+  ),
+  SUBJECT: (item, { keyword }) => <SearchTopicCard subject={item} keyword={keyword} />,
+  SERVICE: (item, { keyword }) => <SearchServiceCard service={item} keyword={keyword} />,
+};
 
 /** Players of note cards go through the one slot, so only one video plays. */
 export const playerCallbacks = {
-  onPlayStart: PlayerSlot.onPlayStart,
-  onPlayStop: PlayerSlot.onPlayStop,
+  onPlayStart: playerSlot.onPlayStart,
+  onPlayStop: playerSlot.onPlayStop,
 };
 
 /** The kind and the item as text, for a kind that has no card. */

@@ -88,10 +88,7 @@ describe('SearchResultView', () => {
       .getAllByTestId(/^search\.section\.[A-Z]+$/)
       .map((header) => header.textContent);
     expect(headers).toEqual(['商品(12)', '用户(1)', '服务(1)', '笔记(2)']);
-    // Items of kinds without a card of their own are drawn as text rows.
-    expect(screen.getAllByTestId('search.result.textRow')[1]?.textContent).toBe(
-      'USER: {"uid":7,"nickname":"猫主子"}',
-    );
+    expect(screen.getAllByTestId('search.user')).toHaveLength(1);
     fireEvent.click(screen.getByTestId('search.section.SERVICE.arrow'));
     await act(() => settle());
     expect(selectedTab()).toBe(0);
@@ -101,8 +98,8 @@ describe('SearchResultView', () => {
   });
 
   it.each([
-    ['EVALUATION', 'EVALUATION: {"id":5}'],
-    ['QUESTION', 'QUESTION: {"QAId":9}'],
+    ['EVALUATION', 'search.result.textRow'],
+    ['QUESTION', 'search.question'],
   ])('from %s: one list of that kind, no tabs', async (from, row) => {
     const server = await open({ from });
     expect(server.sent('GET /search40/tabs')).toHaveLength(0);
@@ -110,7 +107,7 @@ describe('SearchResultView', () => {
       server.sent('GET /search40').map((request) => [request.fields.type, request.fields.from]),
     ).toEqual([[from, from]]);
     expect(screen.queryAllByRole('tab')).toHaveLength(0);
-    expect(screen.getByTestId('search.result.textRow').textContent).toBe(row);
+    expect(screen.getAllByTestId(row)).toHaveLength(1);
   });
 
   it('a failed tabs request shows the error view with its retry', async () => {
