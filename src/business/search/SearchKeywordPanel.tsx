@@ -77,7 +77,8 @@ export class SearchKeywordPanel extends PureComponent<Props> {
         if (this._mounted) this.refresh();
       },
       () => {
-        Toast.show(CLEAR_FAILED);
+        // Nobody is left to tell once the screen has gone.
+        if (this._mounted) Toast.show(CLEAR_FAILED);
         return true;
       },
     );
