@@ -1,4 +1,5 @@
 import type Database from 'better-sqlite3';
+import { socialMigration } from './socialMigration';
 
 export interface Migration {
   /** Never renamed once released: it is how a data folder remembers what it has. */
@@ -114,4 +115,5 @@ export const MIGRATIONS: readonly Migration[] = [
       `);
     },
   },
+  socialMigration,
 ];

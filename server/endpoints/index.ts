@@ -2,6 +2,8 @@ import { accountEndpoints } from './accounts';
 import { demoListEndpoints } from './demoLists';
 import { earningsAndCardEndpoints } from './earnings';
 import { mallEndpoints } from './mall';
+import { searchEndpoints } from './search';
+import { socialEndpoints } from './social';
 import type { Endpoint } from './types';
 
 // Every endpoint the server answers; later features add their lists here.
@@ -10,4 +12,6 @@ export const ENDPOINTS: readonly Endpoint[] = [
   ...accountEndpoints,
   ...demoListEndpoints,
   ...earningsAndCardEndpoints,
+  ...socialEndpoints,
+  ...searchEndpoints,
 ];

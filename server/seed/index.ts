@@ -4,6 +4,7 @@ import { seedEarnings } from './earnings';
 import { createFollow, createGoods, createUser, FIRST_USER_ID } from './factories';
 import { writeSeedPictures } from './pictures';
 import { rngFor } from './random';
+import { seedSocial } from './social';
 
 export * from './factories';
 
@@ -59,6 +60,7 @@ export const SEED_STEPS: SeedStep[] = [
     },
   },
   { id: 'earnings-and-bank-cards', run: ({ db }) => seedEarnings(db) },
+  { id: 'community-and-search', run: ({ db }) => seedSocial(db) },
 ];
 
 /**
