@@ -50,7 +50,7 @@ export interface TestHost {
   argsOf(module: string, operation: string): unknown[][];
   openedLinks(): string[];
   closes: { kind: CloseKind; result?: ScreenResult }[];
-  /** Answers the oldest open `openForResult`. */
+  /** Answers the newest open `openForResult`: the screen on top of the stack closes first. */
   answerResult(result?: ScreenResult): void;
   /** Presses the system back key; true when the screen in front kept it. */
   pressBack(): boolean;
@@ -237,7 +237,7 @@ export function createTestHost(options: TestHostOptions = {}): TestHost {
         )
         .map((c) => c.args[0] as string),
     answerResult(result) {
-      const callback = pendingResults.shift();
+      const callback = pendingResults.pop();
       if (!callback) throw new Error('No screen was opened for a result');
       callback(result);
     },

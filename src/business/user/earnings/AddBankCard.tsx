@@ -2,12 +2,12 @@ import { createRef, type RefObject } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { VTScreen } from '../../../app/VTScreen';
 import { Button, ButtonStyle } from '../../../common/design/Button';
-import { Dialog, hideTopDialog } from '../../../common/design/dialog';
+import { Dialog } from '../../../common/design/dialog';
 import { FormGroup, LongTitleFormInput } from '../../../common/design/Form';
 import type { LongTitleFormInputProps } from '../../../common/design/Form';
 import { TitleBar } from '../../../common/design/TitleBar';
 import { HTTP } from '../../../common/http';
-import { Router, Toast, type ScreenTag } from '../../../common/host';
+import { Router, Toast } from '../../../common/host';
 import { DataView } from '../../../common/view/DataView';
 import { EarningsApi, Links } from './api';
 import { allFilled, checkCard } from './cardForm';
@@ -85,7 +85,6 @@ export class AddBankCard extends VTScreen<Props, State> {
   private _idDialog = createRef<Dialog>();
   private _mobileDialog = createRef<Dialog>();
   private _leaveDialog = createRef<Dialog>();
-  private _closeTimer?: ReturnType<typeof setTimeout>;
 
   constructor(props: Props) {
     super(props);
@@ -99,21 +98,16 @@ export class AddBankCard extends VTScreen<Props, State> {
       : HTTP.nodejs(EarningsApi.card, {}, { ResponseStatus: 0, ResponseData: { ...EMPTY_CARD } });
   }
 
-  componentWillUnmount(): void {
-    super.componentWillUnmount();
-    clearTimeout(this._closeTimer);
-  }
-
   onActivityBack(): boolean {
-    if (hideTopDialog(this.context as ScreenTag)) return true;
     // While the card is still loading there is nothing to give up: the screen just closes.
     if (!this._formShown) return false;
     this._leaveDialog.current?.show();
     return true;
   }
 
+  // The title bar's back behaves as the back key: a dialog up is hidden first.
   private _onPressBack = () => {
-    if (!this.onActivityBack()) Router.close();
+    if (!this.pressBack()) Router.close();
   };
 
   private _onDataLoaded = (response: unknown) => {
@@ -152,15 +146,16 @@ export class AddBankCard extends VTScreen<Props, State> {
     const http = this.isEidt
       ? HTTP.nodejs(EarningsApi.updateCard, { ...values, id: this.cardId })
       : HTTP.nodejs(EarningsApi.addCard, { ...values });
+    // A save that answers after the user has left must not close or open the screen in front.
     http.request(
-      () => {
+      this.guard.wrap(() => {
         this._button.current?.stopLoading();
         this._onSaved();
-      },
-      () => {
+      }),
+      this.guard.failure(() => {
         // The request layer shows the server's message; the form keeps what was typed.
         this._button.current?.stopLoading();
-      },
+      }),
     );
   };
 
@@ -182,7 +177,7 @@ export class AddBankCard extends VTScreen<Props, State> {
   private _onLeaveHidden = () => {
     if (!this.closePage) return;
     this.closePage = false;
-    this._closeTimer = setTimeout(() => {
+    this.guard.setTimeout(() => {
       if (this.isEidt) Router.closeWithResult({ isOK: false });
       else Router.close();
     }, CLOSE_DELAY_MS);

@@ -30,9 +30,12 @@ export class ManageBankCard extends VTScreen<Record<string, unknown>> {
       Toast.show(this.reason);
       return;
     }
-    Router.openForResult(Links.editCard(card.id), (result) => {
-      if (result?.isOK === true) this._list.current?.startLoad();
-    });
+    Router.openForResult(
+      Links.editCard(card.id),
+      this.guard.wrap((result) => {
+        if (result?.isOK === true) this._list.current?.startLoad();
+      }),
+    );
   }
 
   private _renderCard = (card: BankCard) => (

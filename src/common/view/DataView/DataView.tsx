@@ -26,7 +26,12 @@ export class DataView<R = unknown>
   isRefresh = false;
   ptr: PtrCommands | null = null;
   ptrEnabled: boolean | undefined = undefined;
-  private _mounted = false;
+  /**
+   * Counts loads: a load supersedes every earlier one of this view, and the answer or failure
+   * of a superseded load is dropped (a slow old answer must not replace a newer one). Unmounting
+   * supersedes them all.
+   */
+  private _generation = 0;
 
   constructor(props: DataViewProps<R>) {
     super(props);
@@ -35,21 +40,24 @@ export class DataView<R = unknown>
   }
 
   componentDidMount(): void {
-    this._mounted = true;
     if (this.props.autoStart) this.startLoad();
   }
 
   componentWillUnmount(): void {
-    this._mounted = false;
+    this._generation++;
   }
 
   startLoad = (): void => {
+    const generation = ++this._generation;
+    const current = () => generation === this._generation;
     this.state_loading();
     const http = typeof this.props.http === 'function' ? this.props.http() : this.props.http;
     (http as Requestable).request(
-      (response) => this.state_loaded(response as R),
+      (response) => {
+        if (current()) this.state_loaded(response as R);
+      },
       (code, message) => {
-        this.state_error({ errorCode: code, errorMsg: message });
+        if (current()) this.state_error({ errorCode: code, errorMsg: message });
         return true;
       },
       this.isRefresh ? FETCH_POLICY.ONLY_REMOTE : FETCH_POLICY.NORMAL,
@@ -67,8 +75,6 @@ export class DataView<R = unknown>
   }
 
   state_loaded(response: R): void {
-    // An answer to a screen that has gone away has nobody to show it to.
-    if (!this._mounted) return;
     this.props.onDataLoaded?.(response);
     this.setState({ loading: false, data: response, error: null });
     if (this.props.supportPtr) {
@@ -78,7 +84,6 @@ export class DataView<R = unknown>
   }
 
   state_error(error: DataError): void {
-    if (!this._mounted) return;
     this.setState({ loading: true, data: null, error });
     this.props.onDataError?.(error);
   }
