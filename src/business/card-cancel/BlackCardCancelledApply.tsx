@@ -9,9 +9,9 @@ import { TitleBar } from '../../common/design/TitleBar';
 import { Colors } from '../../common/design/tokens';
 import { Domains, HTTP } from '../../common/http';
 import { ImagePicker, isIOS, Router, Toast } from '../../common/host';
-import { StellicCardMainRouter } from '../../common/router';
+import { hostLink, screenLink, StellicCardMainRouter } from '../../common/router';
 import { DataView, type DataError } from '../../common/view/DataView';
-import { BALANCE_PATH, CardCancelApi, hostLink, NOTES_PATH, screenLink } from './api';
+import { BALANCE_PATH, CardCancelApi, NOTES_PATH } from './api';
 import { Images } from './images';
 import {
   destroyIdOf,
@@ -74,8 +74,6 @@ export class BlackCardCancelledApply extends VTScreen<Props, State> {
   reason = '';
 
   private _http;
-  private _alive = false;
-  private _timers = new Set<ReturnType<typeof setTimeout>>();
   /** At most one verification screen at a time. */
   private _verifying = false;
   private _dataView = createRef<DataView>();
@@ -100,26 +98,6 @@ export class BlackCardCancelledApply extends VTScreen<Props, State> {
     this._http = HTTP.php(CardCancelApi.form, { DestroyId: this.destoryId || 0 });
   }
 
-  componentDidMount(): void {
-    super.componentDidMount();
-    this._alive = true;
-  }
-
-  componentWillUnmount(): void {
-    super.componentWillUnmount();
-    this._alive = false;
-    for (const timer of this._timers) clearTimeout(timer);
-    this._timers.clear();
-  }
-
-  private _later(fn: () => void, ms: number) {
-    const timer = setTimeout(() => {
-      this._timers.delete(timer);
-      if (this._alive) fn();
-    }, ms);
-    this._timers.add(timer);
-  }
-
   private get _isNew() {
     return !this.destoryId;
   }
@@ -131,11 +109,13 @@ export class BlackCardCancelledApply extends VTScreen<Props, State> {
     if (!form) return;
     this.destoryType = form.destroyType;
     this.setState({ photo: form.identityCardImage, status: form.status });
-    HTTP.php(CardCancelApi.popup).request((envelope) => {
-      if (!this._alive) return;
-      this.setState({ ...readPopup(envelope) });
-      if (this._isNew) this._firstDialog.current?.show();
-    });
+    HTTP.php(CardCancelApi.popup).request(
+      this.guard.wrap((envelope) => {
+        this.setState({ ...readPopup(envelope) });
+        if (this._isNew) this._firstDialog.current?.show();
+      }),
+      this.guard.failure(() => undefined),
+    );
   };
 
   private _onDataError = (error: DataError) => {
@@ -160,14 +140,14 @@ export class BlackCardCancelledApply extends VTScreen<Props, State> {
   // Warning dialogs
 
   private _onFirstHidden = () => {
-    this._later(() => {
+    this.guard.setTimeout(() => {
       if (this.firstCloseType === 1) Router.close();
       else this._secondDialog.current?.show();
     }, AFTER_DIALOG_MS);
   };
 
   private _onSecondHidden = () => {
-    this._later(() => {
+    this.guard.setTimeout(() => {
       if (this.secondCloseType === 1) Router.close();
     }, AFTER_DIALOG_MS);
   };
@@ -175,7 +155,7 @@ export class BlackCardCancelledApply extends VTScreen<Props, State> {
   // Photo
 
   private _onSheetHidden = () => {
-    this._later(() => {
+    this.guard.setTimeout(() => {
       const pick =
         this.chooseType === 1
           ? ImagePicker.openCamera
@@ -183,11 +163,13 @@ export class BlackCardCancelledApply extends VTScreen<Props, State> {
             ? ImagePicker.pickPhoto
             : null;
       this.chooseType = 0;
-      pick?.((paths) => {
-        // A cancelled pick (an empty list) leaves the photo as it was.
-        const path = pickedPath(paths);
-        if (path && this._alive) this.setState({ photo: path });
-      });
+      pick?.(
+        this.guard.wrap((paths: string[]) => {
+          // A cancelled pick (an empty list) leaves the photo as it was.
+          const path = pickedPath(paths);
+          if (path) this.setState({ photo: path });
+        }),
+      );
     }, AFTER_DIALOG_MS);
   };
 
@@ -257,15 +239,11 @@ export class BlackCardCancelledApply extends VTScreen<Props, State> {
   private _check(step: 'one' | 'two', passed: () => void) {
     this._setSubmitting(true);
     HTTP.php(CardCancelApi.check, checkParams(step, this._application())).request(
-      () => {
-        if (!this._alive) return;
-        passed();
-      },
-      (_code, message) => {
-        if (!this._alive) return true;
+      this.guard.wrap(passed),
+      this.guard.failure((_code: number, message: string) => {
         this._setSubmitting(false);
         if (message) Toast.show(message);
-      },
+      }),
     );
   }
 
@@ -290,7 +268,7 @@ export class BlackCardCancelledApply extends VTScreen<Props, State> {
     if (!this.alipayConfirm) return;
     this.alipayConfirm = false;
     this._setSubmitting(true);
-    this._later(() => this._entrySafetyVerity(), AFTER_RESULT_MS);
+    this.guard.setTimeout(() => this._entrySafetyVerity(), AFTER_RESULT_MS);
   };
 
   _entrySafetyVerity() {
@@ -301,8 +279,8 @@ export class BlackCardCancelledApply extends VTScreen<Props, State> {
     Router.openForResult(link, (result) => {
       this._verifying = false;
       const id = destroyIdOf(result);
-      if (!id || !result || !this._alive) return;
-      this._later(() => {
+      if (!id || !result || !this.guard.alive) return;
+      this.guard.setTimeout(() => {
         Router.closeWithResultWithoutAnimate(result);
         if (numberOf(this.resubmit) !== 1)
           Router.open(screenLink('BlackCardCancelledDetail', { destroyId: id }));

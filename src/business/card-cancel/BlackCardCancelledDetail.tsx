@@ -8,9 +8,9 @@ import { TitleBar } from '../../common/design/TitleBar';
 import { Colors } from '../../common/design/tokens';
 import { Domains, HTTP } from '../../common/http';
 import { isIOS, Router, VTRNTools } from '../../common/host';
-import { H5Router } from '../../common/router';
+import { H5Router, screenLink } from '../../common/router';
 import { DataView } from '../../common/view/DataView';
-import { CardCancelApi, NOTES_PATH, screenLink } from './api';
+import { CardCancelApi, NOTES_PATH } from './api';
 import { Images } from './images';
 import { destroyIdOf, readRecord, type CancelRecord } from './models';
 import { AmountRows, Divider, ReadOnlyRow, TITLE_WIDTH } from './rows';
@@ -29,21 +29,10 @@ interface State {
 /** One cancellation record: its status, the application's values and the way to resubmit. */
 export class BlackCardCancelledDetail extends VTScreen<Props, State> {
   private _dataView = createRef<DataView>();
-  private _alive = false;
 
   constructor(props: Props) {
     super(props);
     this.state = { ...this.state, destoryId: props.destroyId || '0' };
-  }
-
-  componentDidMount(): void {
-    super.componentDidMount();
-    this._alive = true;
-  }
-
-  componentWillUnmount(): void {
-    super.componentWillUnmount();
-    this._alive = false;
   }
 
   private _http = () => HTTP.php(CardCancelApi.detail, { DestroyId: this.state.destoryId });
@@ -58,11 +47,13 @@ export class BlackCardCancelledDetail extends VTScreen<Props, State> {
       resubmit: 1,
       destoryId: record.destroyId,
     });
-    Router.openForResult(link, (result) => {
-      const id = destroyIdOf(result);
-      if (!id || !this._alive) return;
-      this.setState({ destoryId: id }, () => this._dataView.current?.startLoad());
-    });
+    Router.openForResult(
+      link,
+      this.guard.wrap((result?: Record<string, unknown>) => {
+        const id = destroyIdOf(result);
+        if (id) this.setState({ destoryId: id }, () => this._dataView.current?.startLoad());
+      }),
+    );
   }
 
   private _renderRecord = (response: unknown) => {

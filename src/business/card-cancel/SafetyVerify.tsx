@@ -49,7 +49,6 @@ export class SafetyVerify extends VTScreen<Props, State> {
   code = '';
   private _timer?: ReturnType<typeof setInterval>;
   private _deadline = 0;
-  private _alive = false;
   private _committing = false;
   // Made once and sent again at each request for a code.
   private _sendHttp = HTTP.php(CardCancelApi.sendCode);
@@ -59,27 +58,18 @@ export class SafetyVerify extends VTScreen<Props, State> {
     this.state = { ...this.state, isCount: false, second: 0, width: 0 };
   }
 
-  componentDidMount(): void {
-    super.componentDidMount();
-    this._alive = true;
-  }
-
   componentWillUnmount(): void {
     super.componentWillUnmount();
-    this._alive = false;
     this._stopCountdown();
   }
 
   private _requestCode = () => {
+    // An answer that comes after the screen has gone starts nothing.
     this._sendHttp.request(
-      () => {
-        // An answer that comes after the screen has gone starts nothing.
-        if (this._alive) this._startCountdown();
-      },
-      (_code, message) => {
-        if (!this._alive) return true;
+      this.guard.wrap(() => this._startCountdown()),
+      this.guard.failure((_code: number, message: string) => {
         if (message) Toast.show(message);
-      },
+      }),
     );
   };
 
@@ -114,8 +104,9 @@ export class SafetyVerify extends VTScreen<Props, State> {
 
   private _failed = (_code: number, message: string) => {
     this._committing = false;
+    // The overlay goes even when the screen has: nobody else would hide it.
     Toast.hideLoading();
-    if (!this._alive) return true;
+    if (!this.guard.alive) return true;
     if (message) Toast.show(message);
   };
 
@@ -137,7 +128,7 @@ export class SafetyVerify extends VTScreen<Props, State> {
       photo,
       RESOURCE_TYPE.STELLIC_CARD,
       (record) => {
-        if (!this._alive) return this._failed(0, '');
+        if (!this.guard.alive) return this._failed(0, '');
         this._commit({ ...params, IdentityCardImage: textOf(record.file) });
       },
       this._failed,
@@ -153,7 +144,7 @@ export class SafetyVerify extends VTScreen<Props, State> {
       }
       this._committing = false;
       Toast.hideLoading();
-      if (!this._alive) return;
+      if (!this.guard.alive) return;
       VTRNTools.refreshStellicCardPage();
       Router.closeWithResultWithoutAnimate({ destroyId });
     }, this._failed);
