@@ -59,7 +59,12 @@ for (const platform of ['android', 'ios'] as const) {
     await expect(box).toHaveValue(word);
     await expect(page.getByRole('tab').first()).toHaveAttribute('aria-label', '全部');
     await expect(page.getByTestId(/^search\.section\.[A-Z]+$/).first()).toBeVisible();
-    expect(results[0]).toMatchObject({ q: word, type: 'ALL', from: 'HOMEPAGE', SystemName: platform });
+    expect(results[0]).toMatchObject({
+      q: word,
+      type: 'ALL',
+      from: 'HOMEPAGE',
+      SystemName: platform,
+    });
     await shot(page, `${platform}-3-all`);
   });
 }
