@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Alphabet } from '../design/Alphabet';
-import { HorizontalLine } from '../design/Line';
+import { HorizontalLine } from '../design/SeparatorLines';
 import { TitleBar } from '../design/TitleBar';
 import { kitDemoStyles } from './kitDemoStyles';
 

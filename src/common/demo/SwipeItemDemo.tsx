@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
-import { HorizontalLine } from '../design/Line';
+import { HorizontalLine } from '../design/SeparatorLines';
 import { TitleBar } from '../design/TitleBar';
 import { ThemeColor } from '../design/tokens';
 import { Toast } from '../host';

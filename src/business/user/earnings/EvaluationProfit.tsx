@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { VTScreen } from '../../../app/VTScreen';
 import { CustomContentDialog } from '../../../common/design/dialog';
 import { FormSelector } from '../../../common/design/Form';
-import HorizontalLine from '../../../common/design/Line';
+import HorizontalLine from '../../../common/design/SeparatorLines';
 import { TitleBar } from '../../../common/design/TitleBar';
 import { Domains, HTTP } from '../../../common/http';
 import { Router, Toast, VTRNConfig } from '../../../common/host';

@@ -1,7 +1,7 @@
 import { createRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { VTScreen } from '../../../app/VTScreen';
-import HorizontalLine from '../../../common/design/Line';
+import HorizontalLine from '../../../common/design/SeparatorLines';
 import { TitleBar } from '../../../common/design/TitleBar';
 import { ThemeColor } from '../../../common/design/tokens';
 import { HTTP } from '../../../common/http';

@@ -8,7 +8,7 @@ import {
   type ReactNode,
 } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import { HorizontalLine } from '../Line';
+import { HorizontalLine } from '../SeparatorLines';
 import { FormCheck, type Props as FormCheckProps } from './FormCheck';
 import { LABEL_COLOR } from './formStyles';
 

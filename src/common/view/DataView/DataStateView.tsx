@@ -1,7 +1,7 @@
 import { PureComponent, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import Button from '../../design/Button';
-import { ButtonStyle } from '../../design/ButtonStyle';
+import { ButtonStyle } from '../../design/Button';
 import { Router, VTRNLoading, isIOS } from '../../host';
 import { networkSolutionRouter } from '../../router';
 import type { DataError } from './DataView.types';

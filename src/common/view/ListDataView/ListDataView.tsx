@@ -9,7 +9,7 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import HorizontalLine from '../../design/Line';
+import HorizontalLine from '../../design/SeparatorLines';
 import { FETCH_POLICY, HTTP, PAGER } from '../../http';
 import { VTRNProgress } from '../../host';
 import { mergeObject } from '../../utils';

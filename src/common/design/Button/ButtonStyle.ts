@@ -1,4 +1,4 @@
-import { ThemeColor } from './tokens';
+import { ThemeColor } from '../tokens';
 
 export interface ButtonColors {
   text: string;
