@@ -6,6 +6,7 @@ import { HTTP } from '../http';
 import { DataView } from '../view/DataView';
 import { DemoButton } from './DemoButton';
 import { AREA_LIST, readAreas } from './httpDemoApis';
+import { Colors } from '../design/tokens';
 
 interface State {
   loads: number;
@@ -77,16 +78,16 @@ export class DataViewDemo extends VTScreen<Record<string, unknown>, State> {
 export default DataViewDemo;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F5F5F5' },
+  page: { flex: 1, backgroundColor: Colors.groundLight },
   actions: { flexDirection: 'row', justifyContent: 'space-around', paddingHorizontal: 16 },
-  status: { fontSize: 12, color: '#999999', textAlign: 'center', marginVertical: 8 },
-  list: { backgroundColor: '#FFFFFF' },
+  status: { fontSize: 12, color: Colors.textHint, textAlign: 'center', marginVertical: 8 },
+  list: { backgroundColor: Colors.white },
   province: {
     paddingHorizontal: 16,
     paddingVertical: 12,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderColor: '#DEDEDE',
+    borderColor: Colors.separator,
   },
-  name: { fontSize: 15, color: '#333333' },
-  children: { fontSize: 12, color: '#999999', marginTop: 4 },
+  name: { fontSize: 15, color: Colors.body },
+  children: { fontSize: 12, color: Colors.textHint, marginTop: 4 },
 });

@@ -14,6 +14,7 @@ import { EarningsHeader } from './EarningsHeader';
 import { readOverview, type BankCard } from './models';
 import { withdrawalStart } from './withdrawal';
 import { WithdrawalContent } from './WithdrawalContent';
+import { Colors } from '../../../common/design/tokens';
 
 interface State {
   statusBarHeight: number;
@@ -180,8 +181,8 @@ export class EvaluationProfit extends VTScreen<Record<string, unknown>, State> {
 export default EvaluationProfit;
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#F6F6F6' },
+  screen: { flex: 1, backgroundColor: Colors.ground },
   content: { flex: 1 },
-  stateBar: { backgroundColor: '#FFFFFF' },
+  stateBar: { backgroundColor: Colors.white },
   indented: { marginLeft: 15 },
 });

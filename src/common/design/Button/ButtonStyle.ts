@@ -1,4 +1,4 @@
-import { ThemeColor } from '../tokens';
+import { ThemeColor, Colors } from '../tokens';
 
 export interface ButtonColors {
   text: string;
@@ -18,46 +18,66 @@ export interface ButtonLook {
   loading: string;
 }
 
-const WHITE_SPINNER = '#FFFFFF';
+const WHITE_SPINNER = Colors.white;
 const same = (colors: ButtonColors) => ({ normal: colors, pressed: colors, disabled: colors });
 
 export const ButtonStyle = {
   B1: {
-    normal: { text: '#fff', start: '#FF9282', end: '#FF4436' },
-    pressed: { text: '#fff', start: '#F88E7F', end: '#E23828' },
-    disabled: { text: '#fff', start: '#FFBFB6', end: '#FF9890' },
+    normal: { text: Colors.white, start: '#FF9282', end: '#FF4436' },
+    pressed: { text: Colors.white, start: '#F88E7F', end: '#E23828' },
+    disabled: { text: Colors.white, start: '#FFBFB6', end: '#FF9890' },
     loading: WHITE_SPINNER,
   },
   B2: {
-    normal: { text: '#F55B50', start: '#FFFFFF', end: '#FFFFFF', border: '#F55B50' },
-    pressed: { text: '#E0554B', start: '#F6F6F6', end: '#F6F6F6', border: '#E0554B' },
-    disabled: { text: '#C1C1C1', start: '#FFFFFF', end: '#FFFFFF', border: '#C1C1C1' },
+    normal: { text: Colors.theme, start: Colors.white, end: Colors.white, border: Colors.theme },
+    pressed: { text: '#E0554B', start: Colors.ground, end: Colors.ground, border: '#E0554B' },
+    disabled: {
+      text: Colors.disabled,
+      start: Colors.white,
+      end: Colors.white,
+      border: Colors.disabled,
+    },
     loading: ThemeColor,
   },
   B3: {
-    normal: { text: '#FFFFFF', start: '#FAD961', end: '#FFB730' },
-    pressed: { text: '#FFFFFF', start: '#EACC61', end: '#F2AF31' },
-    disabled: { text: '#FFFFFF', start: '#FDEAA7', end: '#FFD484' },
+    normal: { text: Colors.white, start: '#FAD961', end: '#FFB730' },
+    pressed: { text: Colors.white, start: '#EACC61', end: '#F2AF31' },
+    disabled: { text: Colors.white, start: '#FDEAA7', end: '#FFD484' },
     loading: WHITE_SPINNER,
   },
   B4: {
-    normal: { text: '#FFB048', start: '#FFFFFF', end: '#FFFFFF', border: '#FFB048' },
-    pressed: { text: '#E09B3F', start: '#F6F6F6', end: '#F6F6F6', border: '#E09B3F' },
-    disabled: { text: '#C1C1C1', start: '#FFFFFF', end: '#FFFFFF', border: '#C1C1C1' },
+    normal: { text: '#FFB048', start: Colors.white, end: Colors.white, border: '#FFB048' },
+    pressed: { text: '#E09B3F', start: Colors.ground, end: Colors.ground, border: '#E09B3F' },
+    disabled: {
+      text: Colors.disabled,
+      start: Colors.white,
+      end: Colors.white,
+      border: Colors.disabled,
+    },
     loading: ThemeColor,
   },
   B5: {
-    normal: { text: '#444444', start: '#FFFFFF', end: '#FFFFFF', border: '#999999' },
-    pressed: { text: '#444444', start: '#F6F6F6', end: '#F6F6F6', border: '#999999' },
-    disabled: { text: '#C1C1C1', start: '#FFFFFF', end: '#FFFFFF', border: '#C1C1C1' },
+    normal: { text: Colors.text, start: Colors.white, end: Colors.white, border: Colors.textHint },
+    pressed: {
+      text: Colors.text,
+      start: Colors.ground,
+      end: Colors.ground,
+      border: Colors.textHint,
+    },
+    disabled: {
+      text: Colors.disabled,
+      start: Colors.white,
+      end: Colors.white,
+      border: Colors.disabled,
+    },
     loading: ThemeColor,
   },
   B6: {
-    ...same({ text: '#FFFFFF', start: '#C08F43', end: '#F0D2AD' }),
+    ...same({ text: Colors.white, start: '#C08F43', end: '#F0D2AD' }),
     loading: WHITE_SPINNER,
   },
   B7: {
-    ...same({ text: '#C9A17F', start: '#FFFFFF', end: '#FFFFFF', border: '#C9A17F' }),
+    ...same({ text: '#C9A17F', start: Colors.white, end: Colors.white, border: '#C9A17F' }),
     loading: ThemeColor,
   },
 } as const satisfies Record<string, ButtonLook>;

@@ -12,6 +12,7 @@ import type {
   Requestable,
 } from './DataView.types';
 import { PtrScrollView } from './PtrScrollView';
+import { Colors } from '../../design/tokens';
 
 /**
  * A screen area whose content comes from one request: a loading view, an error view with a
@@ -174,5 +175,5 @@ export default DataView;
 
 const styles = StyleSheet.create({
   fill: { flex: 1, justifyContent: 'center' },
-  raw: { fontSize: 12, textAlign: 'center', color: '#666666' },
+  raw: { fontSize: 12, textAlign: 'center', color: Colors.textSecondary },
 });

@@ -26,6 +26,7 @@ import type {
 } from './ListDataView.types';
 import { LIST_MORE_FAILED, Paging, type MoreRequest } from './Paging';
 import { setListScrollEnabled } from './scrollEnable';
+import { Colors } from '../../design/tokens';
 
 function isGroup(http: Requestable): http is RequestGroupLike {
   return (http as Partial<RequestGroupLike>).isGroup === true;
@@ -313,9 +314,9 @@ export default ListDataView;
 
 const styles = StyleSheet.create({
   footer: { height: 48, alignItems: 'center', justifyContent: 'center' },
-  retry: { fontSize: 14, color: '#999999' },
+  retry: { fontSize: 14, color: Colors.textHint },
   progress: { width: 26, height: 26 },
-  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
-  emptyText: { marginTop: 8, fontSize: 15, color: '#999999' },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: Colors.white },
+  emptyText: { marginTop: 8, fontSize: 15, color: Colors.textHint },
   lift: { height: 100 },
 });
