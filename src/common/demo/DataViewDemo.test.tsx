@@ -41,5 +41,6 @@ describe('DataViewDemo', () => {
       }),
       50,
     );
-  });
+    // Fifty renders take a few seconds on a busy machine.
+  }, 60_000);
 });

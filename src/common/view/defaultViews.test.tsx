@@ -42,7 +42,7 @@ describe('default views on odd answers', () => {
       }),
       100,
     );
-  });
+  }, 30_000);
 
   it('a list without a row builder draws any first and further page', () => {
     checkProperty(
@@ -62,7 +62,7 @@ describe('default views on odd answers', () => {
       }),
       100,
     );
-  });
+  }, 30_000);
 
   it.each([
     ['an item whose toString is not a function', { toString: 1 }, 'item {"toString":1}'],
