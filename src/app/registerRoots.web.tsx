@@ -1,11 +1,4 @@
-import {
-  Component,
-  createElement,
-  lazy,
-  Suspense,
-  type ComponentType,
-  type ReactNode,
-} from 'react';
+import { createElement, useEffect, useState, type ComponentType } from 'react';
 import { AppRegistry, StyleSheet, Text, View } from 'react-native';
 import type { RootUnit } from './roots/types';
 import { asRoot } from './ScreenRoot';
@@ -76,37 +69,63 @@ export const WEB_ROOT_UNITS: readonly {
 export const ROOT_NAMES: readonly string[] = WEB_ROOT_UNITS.flatMap((unit) => unit.names);
 
 type Props = Record<string, unknown>;
+type WebRootUnit = (typeof WEB_ROOT_UNITS)[number];
 
-/** A chunk that cannot be fetched (the dev server stopped, a new build) says so on the screen. */
-class LoadFailure extends Component<{ name: string; children: ReactNode }, { failed: boolean }> {
-  state = { failed: false };
+// Roots of the units loaded so far, by name; a unit is fetched once.
+const loaded = new Map<string, ComponentType<Props>>();
+const loading = new Map<WebRootUnit, Promise<void>>();
 
-  static getDerivedStateFromError() {
-    return { failed: true };
+function loadUnit(unit: WebRootUnit): Promise<void> {
+  let promise = loading.get(unit);
+  if (!promise) {
+    promise = unit.load().then((roots) => {
+      for (const root of roots) loaded.set(root.name, root.component);
+    });
+    // A failed fetch may be tried again by the next start.
+    promise.catch(() => loading.delete(unit));
+    loading.set(unit, promise);
   }
-
-  render() {
-    if (!this.state.failed) return this.props.children;
-    return (
-      <View style={styles.failure} testID="root.loadFailure">
-        <Text style={styles.failureText}>{`${this.props.name} 加载失败，请刷新页面`}</Text>
-      </View>
-    );
-  }
+  return promise;
 }
 
-function lazyRoot(name: string, load: () => Promise<RootUnit>): ComponentType<Props> {
-  const Screen = lazy(async () => {
-    const entry = (await load()).find((root) => root.name === name);
-    if (!entry) throw new Error(`The root unit does not register ${name}`);
-    return { default: entry.component };
-  });
+/** Starts fetching the unit of a root the host is about to start, while the host draws itself. */
+export function preloadRoot(name: string): void {
+  const unit = WEB_ROOT_UNITS.find((candidate) => candidate.names.includes(name));
+  if (unit) loadUnit(unit).catch(() => {});
+}
+
+function LoadFailure({ name }: { name: string }) {
+  return (
+    <View style={styles.failure} testID="root.loadFailure">
+      <Text style={styles.failureText}>{`${name} 加载失败，请刷新页面`}</Text>
+    </View>
+  );
+}
+
+// A state of its own rather than React.lazy: a Suspense boundary holds back content that
+// arrives soon after its fallback for a while, which would delay every first screen.
+function lazyRoot(name: string, unit: WebRootUnit): ComponentType<Props> {
   function LazyRoot(props: Props) {
-    return (
-      <LoadFailure name={name}>
-        <Suspense fallback={null}>{createElement(Screen, props)}</Suspense>
-      </LoadFailure>
-    );
+    const [Screen, setScreen] = useState(() => loaded.get(name));
+    const [failed, setFailed] = useState(false);
+    useEffect(() => {
+      if (Screen) return;
+      let alive = true;
+      loadUnit(unit).then(
+        () => {
+          if (!alive) return;
+          const component = loaded.get(name);
+          if (component) setScreen(() => component);
+          else setFailed(true);
+        },
+        () => alive && setFailed(true),
+      );
+      return () => {
+        alive = false;
+      };
+    }, [Screen]);
+    if (failed) return <LoadFailure name={name} />;
+    return Screen ? createElement(Screen, props) : null;
   }
   LazyRoot.displayName = `Lazy(${name})`;
   return LazyRoot;
@@ -115,9 +134,9 @@ function lazyRoot(name: string, load: () => Promise<RootUnit>): ComponentType<Pr
 export function registerRoots(
   registry: Pick<typeof AppRegistry, 'registerComponent'> = AppRegistry,
 ) {
-  for (const { names, load } of WEB_ROOT_UNITS) {
-    for (const name of names) {
-      const Root = asRoot(lazyRoot(name, load));
+  for (const unit of WEB_ROOT_UNITS) {
+    for (const name of unit.names) {
+      const Root = asRoot(lazyRoot(name, unit));
       registry.registerComponent(name, () => Root);
     }
   }
