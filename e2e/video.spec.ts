@@ -59,7 +59,7 @@ test('a video plays full screen, its controls come and go, a drag seeks, the end
   const bar = await box(front.getByTestId('video.seekBar'));
   const y = bar.y + bar.height / 2;
   const cdp = await page.context().newCDPSession(page);
-  const touch = (type: string, x?: number) =>
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x?: number) =>
     cdp.send('Input.dispatchTouchEvent', {
       type,
       touchPoints: x === undefined ? [] : [{ x, y }],
