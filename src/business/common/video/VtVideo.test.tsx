@@ -200,6 +200,14 @@ describe('VtVideo video events', () => {
     expect(text('video.bar.elapsed')).toBe('00:02');
   });
 
+  it('goes back to its cover and says so when the video cannot be played', () => {
+    const { reported } = renderPlayer({ autoStart: true });
+    videoView.error();
+    expect(looks()).toEqual({ button: 'video_play_btn', video: 'none', bar: false });
+    expect(host.argsOf('VTRNToast', 'show')).toEqual([['视频加载失败']]);
+    expect(reported()).toEqual(['start', 'stop']);
+  });
+
   it('starts from a position sought in init once it plays', () => {
     const { player } = renderPlayer();
     act(() => player().seek(12));

@@ -1,7 +1,7 @@
 import { Component, createRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Video, { type OnLoadData, type OnProgressData, type VideoRef } from 'react-native-video';
-import { Router } from '../../../common/host';
+import { Router, Toast } from '../../../common/host';
 import { BundledPicture } from './BundledPicture';
 import { getFullScreenRoute } from './fullScreenRoute';
 import escScreenIcon from './image/esc_screen_icon.png';
@@ -187,6 +187,12 @@ export class VtVideo extends Component<VtVideoProps, VtVideoState> implements Vt
     this._change(STATE_FINISH, { progress: 0, displayProgress: 0 });
   };
 
+  // A video that cannot be played goes back to its cover, where the play button tries again.
+  private _onError = () => {
+    this.stop();
+    Toast.show('视频加载失败');
+  };
+
   private _onDrag = (position: number) => this.setState({ displayProgress: position });
 
   private _onDragEnd = (position: number) => this.seek(position);
@@ -299,6 +305,7 @@ export class VtVideo extends Component<VtVideoProps, VtVideoState> implements Vt
           onProgress={this._onProgress}
           onSeek={this._onSeek}
           onEnd={this._onEnd}
+          onError={this._onError}
         />
         {playState === STATE_PAUSE || displayController ? this._renderControls() : null}
       </Pressable>

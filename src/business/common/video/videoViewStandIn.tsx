@@ -42,6 +42,9 @@ export const videoView = {
   end() {
     fire(() => shown.props.onEnd?.());
   },
+  error() {
+    fire(() => shown.props.onError?.({ error: { errorString: 'cannot play' } }));
+  },
 };
 
 function fire(event: () => void) {
