@@ -170,6 +170,16 @@ describe('VtVideo video events', () => {
     expect(text('video.bar.elapsed')).toBe('01:40');
   });
 
+  it('clears loading when the video view reports the seek done at once', () => {
+    const { player, state } = renderPlayer({ autoStart: true });
+    videoView.load();
+    videoView.seekAnswersAtOnce = true;
+    act(() => player().seek(50));
+    expect(state().buffering).toBe(false);
+    videoView.progress(50.5);
+    expect(state().progress).toBe(50);
+  });
+
   it('holds a seek asked for before the video loaded and sends it once it has', () => {
     const { player, state } = renderPlayer({ autoStart: true });
     act(() => player().seek(30));

@@ -96,8 +96,9 @@ export class VtVideo extends Component<VtVideoProps, VtVideoState> implements Vt
   seek(position: number): void {
     if (!Number.isFinite(position)) return;
     if (showsVideo(this.state.playState) && this.loaded && this.video.current) {
-      this._sendSeek(position);
+      // Before the seek: a video view may report it done at once (the web one does).
       this.setState({ buffering: true });
+      this._sendSeek(position);
     } else {
       this.pendingSeek = position;
     }
