@@ -6,6 +6,7 @@ import { createFollow, createGoods, createUser, FIRST_USER_ID } from './factorie
 import { writeSeedPictures } from './pictures';
 import { rngFor } from './random';
 import { copySeedVideos } from './videos';
+import { seedSocial } from './social';
 
 export * from './factories';
 export { SEED_VIDEOS, type SeedVideo } from './videos';
@@ -64,6 +65,7 @@ export const SEED_STEPS: SeedStep[] = [
   { id: 'earnings-and-bank-cards', run: ({ db }) => seedEarnings(db) },
   { id: 'card-cancellation', run: ({ db }) => seedCardCancel(db) },
   { id: 'videos', everyStart: true, run: ({ mediaDir }) => copySeedVideos(mediaDir) },
+  { id: 'community-and-search', run: ({ db }) => seedSocial(db) },
 ];
 
 /**
