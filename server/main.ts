@@ -1,3 +1,4 @@
+import { holdData } from './db/dataLock';
 import { startServer } from './server';
 import { readSettings } from './settings';
 
@@ -6,6 +7,8 @@ const settings = readSettings();
 startServer(settings).then(
   (server) => {
     console.log(`local API server listening on ${server.origin} (data: ${settings.dataDir})`);
+    const release = holdData(settings.dataDir);
+    process.on('exit', release);
     for (const signal of ['SIGINT', 'SIGTERM'] as const)
       process.on(signal, () => void server.close().then(() => process.exit(0)));
   },

@@ -1,8 +1,7 @@
 import type { Migration } from './migrations';
-import { createSearchTables } from './searchIndex';
 
 // Community content (notes, likes, merchants, topics, questions, the shop's offer details of
-// goods), the search history and suggestion words, and the search indexes.
+// goods), the search history and suggestion words. The search index follows in its own step.
 export const socialMigration: Migration = {
   id: '005-community-and-search',
   up(db) {
@@ -95,6 +94,5 @@ export const socialMigration: Migration = {
         weight INTEGER NOT NULL
       );
     `);
-    createSearchTables(db);
   },
 };

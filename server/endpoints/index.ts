@@ -1,4 +1,5 @@
 import { accountEndpoints } from './accounts';
+import { cardCancelEndpoints } from './cardCancel';
 import { demoListEndpoints } from './demoLists';
 import { earningsAndCardEndpoints } from './earnings';
 import { mallEndpoints } from './mall';
@@ -12,6 +13,7 @@ export const ENDPOINTS: readonly Endpoint[] = [
   ...accountEndpoints,
   ...demoListEndpoints,
   ...earningsAndCardEndpoints,
+  ...cardCancelEndpoints,
   ...socialEndpoints,
   ...searchEndpoints,
 ];

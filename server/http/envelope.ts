@@ -21,17 +21,21 @@ export function envelope<T>(data: T, message: string = STATUS_TEXT.ok, status = 
   return { ResponseStatus: status, ResponseMsg: message, ResponseData: data };
 }
 
-/** A failure answered as an envelope; `status` is both the HTTP status and `ResponseStatus`. */
+/**
+ * A failure answered as an envelope; `status` is the HTTP status and, unless a business `code`
+ * of its own is given, also `ResponseStatus`.
+ */
 export class ApiError extends Error {
   constructor(
     readonly status: 401 | 403 | 404 | 413 | 422 | 500,
     message: string,
+    readonly code: number = status,
   ) {
     super(message);
   }
 
   get envelope(): Envelope<null> {
-    return envelope(null, this.message, this.status);
+    return envelope(null, this.message, this.code);
   }
 }
 

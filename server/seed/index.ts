@@ -1,5 +1,6 @@
 import type { DB } from '../db/database';
 import { AREAS, type AreaSeed } from './content';
+import { seedCardCancel } from './cardCancel';
 import { seedEarnings } from './earnings';
 import { createFollow, createGoods, createUser, FIRST_USER_ID } from './factories';
 import { writeSeedPictures } from './pictures';
@@ -60,6 +61,7 @@ export const SEED_STEPS: SeedStep[] = [
     },
   },
   { id: 'earnings-and-bank-cards', run: ({ db }) => seedEarnings(db) },
+  { id: 'card-cancellation', run: ({ db }) => seedCardCancel(db) },
   { id: 'community-and-search', run: ({ db }) => seedSocial(db) },
 ];
 

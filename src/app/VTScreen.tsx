@@ -6,8 +6,7 @@ import {
   type EnvKey,
   type ScreenTag,
 } from '../common/host';
-import { hideTopDialog } from '../common/design/dialog/DialogBase';
-import { ScreenContext } from './ScreenContext';
+import { ScreenContext, hideTopOverlay } from '../common/screen';
 import { ScreenGuard } from './ScreenGuard';
 
 export interface VTScreenState {
@@ -50,8 +49,7 @@ export class VTScreen<P extends object = object, S extends object = object> exte
     this._mounted = true;
     this.guard.start();
     this._unsubscribeScreen = screenEvents().subscribe(this.context as ScreenTag, {
-      // A dialog in front takes the key first, as a phone's modal window does.
-      back: () => hideTopDialog(this.context as ScreenTag) || this.onActivityBack?.() === true,
+      back: () => this.pressBack(),
       pause: () => this.onPause?.(),
       resume: () => this.onResume?.(),
     });
@@ -66,6 +64,15 @@ export class VTScreen<P extends object = object, S extends object = object> exte
     this.guard.end();
     this._unsubscribeScreen?.();
     this._unsubscribeScreen = undefined;
+  }
+
+  /**
+   * What the back key does on this screen: a dialog or pop-up in front takes it first, as a
+   * phone's modal window does; else `onActivityBack` decides. True when the screen stays. A
+   * title-bar back that must behave as the back key calls it too.
+   */
+  pressBack(): boolean {
+    return hideTopOverlay(this.context as ScreenTag) || this.onActivityBack?.() === true;
   }
 
   /** The key of the current server environment: "ALPHA", "DEV", "STAGING" or "PROD". */

@@ -1,11 +1,20 @@
-import { parseHostLink, parseLaunchLink } from '../../src/app/links';
+import { renameReservedLaunchValues } from '../../src/app/launchValues';
+import { parseHostLink, parseLaunchLink } from '../../src/common/router/links';
 import type { ScreenListener, ScreenResult, ScreenTag } from '../../src/common/host';
 
 // The web host's model of the phone's screen stack: what is open, which screen is in front,
 // and who hears back, pause and resume. Plain TypeScript so its rules are testable without a DOM.
 
 export type ScreenEntry =
-  | { id: number; kind: 'root'; link: string; component: string; props: Record<string, string> }
+  | {
+      id: number;
+      kind: 'root';
+      link: string;
+      component: string;
+      props: Record<string, string>;
+      /** Reserved launch names moved aside: `[name, name it arrives under]`. */
+      renamed?: [string, string][];
+    }
   | { id: number; kind: 'web'; link: string; url: string }
   | { id: number; kind: 'hostRoute'; link: string; route: string; query: [string, string][] }
   | { id: number; kind: 'error'; link: string; error: string };
@@ -130,13 +139,15 @@ export class ScreenStack {
     if (route === 'rn') {
       const launch = parseLaunchLink(link, this.knownRoots());
       if (!launch.ok) return { id, kind: 'error', link, error: launch.error };
-      return { id, kind: 'root', link, ...launch.value };
+      const { values, renamed } = renameReservedLaunchValues(launch.value.props);
+      const root = { id, kind: 'root' as const, link, component: launch.value.component };
+      return renamed.length ? { ...root, props: values, renamed } : { ...root, props: values };
     }
     if (route === 'h5') {
       const address = new Map(query).get('URL') ?? new Map(query).get('param_Html5URL') ?? '';
-      let protocol = '';
+      let checked: URL;
       try {
-        protocol = new URL(address).protocol;
+        checked = new URL(address);
       } catch {
         return {
           id,
@@ -145,15 +156,17 @@ export class ScreenStack {
           error: `The page address is not a web address: ${address}`,
         };
       }
-      if (!SAFE_WEB_PROTOCOLS.has(protocol)) {
+      if (!SAFE_WEB_PROTOCOLS.has(checked.protocol)) {
         return {
           id,
           kind: 'error',
           link,
-          error: `Refused to open a ${protocol} address: only http and https pages are shown`,
+          error: `Refused to open a ${checked.protocol} address: only http and https pages are shown`,
         };
       }
-      return { id, kind: 'web', link, url: address };
+      // The frame gets the address as checked: the raw text would be resolved against the
+      // host page by the browser ("http:evil.example" is a relative address there).
+      return { id, kind: 'web', link, url: checked.href };
     }
     return { id, kind: 'hostRoute', link, route, query };
   }

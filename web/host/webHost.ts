@@ -1,5 +1,6 @@
 import { AppRegistry } from 'react-native';
-import { parseHostLink } from '../../src/app/links';
+import { describeRenamed } from '../../src/app/launchValues';
+import { parseHostLink } from '../../src/common/router/links';
 import {
   observeCalls,
   setHostPlatform,
@@ -12,7 +13,7 @@ import { compressImage } from './compress';
 import { formatValue, HostLog } from './hostLog';
 import { connectHttpLog, type HttpLogRecord } from './httpLogBridge';
 import { HostOverlays } from './overlays';
-import { ScreenStack } from './screenStack';
+import { ScreenStack, type ScreenEntry } from './screenStack';
 import { DEFAULT_SETTINGS, type HostSettings } from './settings';
 import { Store } from './store';
 import { ToastStore } from './toasts';
@@ -42,6 +43,8 @@ export interface WebHost {
   pressBack(): void;
   /** Starts the app again from the first screen's link, as after a restart of the phone app. */
   relaunch(reason: string): void;
+  /** Starts the app afresh on a link, as a link from outside the app does. */
+  launch(link: string): void;
   openPanel(panel: PanelName): void;
   /** Feeds one request record into the log (the request layer's log, or a test). */
   logRequest(record: HttpLogRecord): void;
@@ -78,6 +81,15 @@ export function createWebHost(
   const overlays = new HostOverlays(log, (userId) => settingsStore.update({ userId }));
   const compress = options.compress ?? ((path: string) => compressImage(path));
   let focusSeq = 0;
+  // The screen a loading overlay belongs to: it goes when that screen closes.
+  let loadingOwner: number | undefined;
+
+  stack.onChange(() => {
+    if (toasts.current().loading === undefined) return;
+    if (stack.screens().some((entry) => entry.id === loadingOwner)) return;
+    toasts.hideLoading();
+    log.add('Host', 'hideLoading', [], 'its screen closed');
+  });
 
   const logged = <M extends object>(module: string, impl: M): M =>
     observeCalls(module, impl, (name, operation, args) => {
@@ -87,6 +99,10 @@ export function createWebHost(
     });
 
   stack.onEvent((event) => {
+    const opened = event.type === 'open' ? (event.detail as ScreenEntry) : undefined;
+    if (opened?.kind === 'root' && opened.renamed) {
+      log.add('Host', 'launch', [opened.component], describeRenamed(opened.renamed));
+    }
     if (event.type === 'open' || event.type === 'close') return;
     const detail = event.detail as { kept?: boolean } | ScreenResult | undefined;
     const note =
@@ -142,7 +158,10 @@ export function createWebHost(
     VTRNToast: logged('VTRNToast', {
       show: (text: string) => toasts.show(text),
       showSuccess: (text: string) => toasts.show(text, true),
-      showLoading: (text: string) => toasts.showLoading(text),
+      showLoading(text: string) {
+        loadingOwner = stack.front()?.id;
+        toasts.showLoading(text);
+      },
       hideLoading: () => toasts.hideLoading(),
     }),
     VTRNImageUtil: logged('VTRNImageUtil', {
@@ -167,7 +186,8 @@ export function createWebHost(
     Tracker: logged('Tracker', { track() {}, PHPTrack() {} }),
     LoginManager: logged('LoginManager', {
       executeAfterLogin(action: () => void) {
-        if (settings().userId) action();
+        // Answered later, as every host operation is, even when nobody needs to log in.
+        if (settings().userId) later(action);
         else overlays.askLogin(action);
       },
     }),
@@ -193,6 +213,7 @@ export function createWebHost(
       settingsStore.update(patch);
       const after = settings();
       if (after.platform !== before.platform) setHostPlatform(after.platform);
+      if (after.userId && after.userId !== before.userId) overlays.loggedInElsewhere(after.userId);
       const changed = (Object.keys(patch) as (keyof HostSettings)[]).filter(
         (key) => before[key] !== after[key],
       );
@@ -200,6 +221,16 @@ export function createWebHost(
         log.add('Host', 'settings', [Object.fromEntries(changed.map((k) => [k, after[k]]))]);
     },
     pressBack() {
+      // A phone in the background has no back key to press.
+      if (stack.isInBackground()) {
+        log.add('Host', 'back', [], 'ignored: the app is in the background');
+        return;
+      }
+      // A non-cancellable progress dialog: the key goes nowhere.
+      if (toasts.current().loading !== undefined) {
+        log.add('Host', 'back', [], 'taken by the loading overlay');
+        return;
+      }
       if (overlays.dismissTop()) {
         log.add('Host', 'back', [], 'closes the host overlay');
         return;
@@ -209,8 +240,12 @@ export function createWebHost(
     relaunch(reason) {
       const first = stack.screens()[0];
       log.add('Host', 'relaunch', first ? [first.link] : [], reason);
+      host.launch(first?.link ?? '');
+    },
+    launch(link) {
+      overlays.closeAll();
       toasts.hideLoading();
-      stack.reset(first?.link);
+      stack.reset(link || undefined);
     },
     openPanel(panel) {
       panels.update({ [panel]: true, focus: { panel, seq: ++focusSeq } });

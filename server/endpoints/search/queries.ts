@@ -1,6 +1,8 @@
 import type { DB } from '../../db/database';
-import { prepared, preparedPluck } from '../../db/prepared';
+import { prepared } from '../../db/prepared';
 import { searchMatch, type SearchKind, type SearchMatch } from '../../db/searchIndex';
+
+export { countMatches } from '../../db/searchIndex';
 import { distanceMetres } from '../../seed/social/factories';
 import {
   goodsItem,
@@ -56,13 +58,6 @@ const newestHits = (table: string) =>
 const rankedHits = (table: string) =>
   `SELECT rowid AS id, rank AS score FROM ${table} WHERE ${table} MATCH @match
    ORDER BY rank, rowid LIMIT @limit OFFSET @offset`;
-
-export function countMatches(db: DB, match: SearchMatch): number {
-  return preparedPluck<number>(
-    db,
-    `SELECT COUNT(*) FROM ${match.table} WHERE ${match.table} MATCH ?`,
-  ).get(match.expression)!;
-}
 
 type PageOf = (db: DB, match: SearchMatch, request: PageRequest) => unknown[];
 
@@ -150,8 +145,6 @@ export interface KindQuery {
   /** Field of the total in `metadata`. */
   count: string;
   index: SearchKind;
-  /** Only notes of this sort. */
-  sort?: string;
   page: PageOf;
 }
 
@@ -171,11 +164,10 @@ export const RESULT_KINDS = {
   EVALUATION: {
     list: 'evaluations',
     count: 'evaluationsCount',
-    index: 'notes',
-    sort: 'evaluation',
+    index: 'reviews',
     page: notesPage,
   },
-  VIDEO: { list: 'videoes', count: 'videoesCount', index: 'notes', sort: 'video', page: notesPage },
+  VIDEO: { list: 'videoes', count: 'videoesCount', index: 'videos', page: notesPage },
   NOTE: { list: 'notes', count: 'notesCount', index: 'notes', page: notesPage },
   USER: { list: 'users', count: 'usersCount', index: 'users', page: usersPage },
   SUBJECT: {
@@ -190,6 +182,5 @@ export const RESULT_KINDS = {
 export type ResultKind = keyof typeof RESULT_KINDS;
 
 export function matchFor(kind: ResultKind, text: string): SearchMatch {
-  const query: KindQuery = RESULT_KINDS[kind];
-  return searchMatch(query.index, text, query.sort);
+  return searchMatch(RESULT_KINDS[kind].index, text);
 }

@@ -1,9 +1,9 @@
 // @vitest-environment node
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { searchableText } from '../../db/searchIndex';
+import { noteSearchText, rebuildSearchIndex, searchableText } from '../../db/searchIndex';
 import { DEMO_USER_ID } from '../../seed';
 import { HOT_WORDS } from '../../seed/social/content';
-import { distanceMetres, noteSearchText, type NoteRow } from '../../seed/social/factories';
+import { distanceMetres, type NoteRow } from '../../seed/social/factories';
 import { SEARCH_CENTRE, SOCIAL_COUNTS } from '../../seed/social';
 import { startTestServer, type TestServer } from '../../test/testServer';
 import { HISTORY_LIMIT } from './history';
@@ -54,7 +54,8 @@ const history = (fields: Record<string, string>, user = DEMO_USER_ID) =>
   call('GET', '/search40/searchwords', { page: '1', perPage: '10', ...fields }, user);
 
 const folded = (text: string) => text.toLowerCase();
-const holds = (text: string, q: string) => folded(searchableText(text)).includes(folded(q));
+// The server trims the keyword before matching.
+const holds = (text: string, q: string) => folded(searchableText(text)).includes(folded(q.trim()));
 /** Ids whose searchable text holds q, found the slow way. */
 function slowMatches<Row extends { id: number | string }>(
   sql: string,
@@ -192,7 +193,7 @@ const NOTE_TEXTS = 'SELECT id, type, title, content, content_text FROM notes';
 
 describe('search', () => {
   // One, two, three and four characters; Latin letters fold case.
-  it.each(['猫', '狗粮', '猫砂盆', '豆腐猫砂', '2L', 'ml'])(
+  it.each(['猫', '狗粮', '猫砂盆', '豆腐猫砂', '2L', 'ml', 'L', '0ML', '(', ' 宠物 '])(
     'finds exactly the items that hold "%s", every kind',
     async (q) => {
       const expected = {
@@ -360,7 +361,7 @@ describe('search', () => {
     expect(video).toMatchObject({
       type: 'VIDEO',
       video: {
-        file: expect.stringMatching(/\/media\/demo_(portrait|landscape)\.webm$/),
+        file: expect.stringMatching(/\/media\/clip-(portrait|landscape)\.webm$/),
         duration: expect.any(Number),
       },
       images: expect.arrayContaining([{ file: expect.stringContaining('/media/') }]),
@@ -406,6 +407,16 @@ describe('seeded community', () => {
     );
     expect(metres.filter((m) => m < 1000).length).toBeGreaterThan(20);
     expect(metres.filter((m) => m >= 1000 && m < 2000).length).toBeGreaterThan(20);
+  });
+});
+
+describe('search index', () => {
+  it('built afresh from the stored rows finds the same as the one grown row by row', async () => {
+    const counts = async () => (await search({ q: '猫砂', type: 'ALL' })).metadata;
+    const before = await counts();
+    rebuildSearchIndex(server.db);
+    expect(await counts()).toEqual(before);
+    expect(before!.evaluationsCount).toBeGreaterThan(0);
   });
 });
 

@@ -1,6 +1,6 @@
 import type { DB } from '../../db/database';
 import { prepared } from '../../db/prepared';
-import { indexRow } from '../../db/searchIndex';
+import { indexRow, noteSearchText, noteSubKind } from '../../db/searchIndex';
 import { BANNER_PICTURES, GOODS_PICTURES } from '../pictures';
 import { rngFor, SEED_EPOCH, type Rng } from '../random';
 import {
@@ -40,10 +40,10 @@ export interface VideoInfo {
   height: number;
 }
 
-/** The two test videos, stored as media beside the pictures. */
+/** The two test videos of the media store (seeded beside the pictures), upright and wide. */
 export const TEST_VIDEOS: readonly VideoInfo[] = [
-  { file: 'demo_portrait.webm', duration: 10, width: 720, height: 1280 },
-  { file: 'demo_landscape.webm', duration: 10, width: 1280, height: 720 },
+  { file: 'clip-portrait.webm', duration: 6, width: 360, height: 640 },
+  { file: 'clip-landscape.webm', duration: 6, width: 640, height: 360 },
 ];
 
 /** Pictures a note or a merchant may show: the seeded goods and banner pictures. */
@@ -176,10 +176,6 @@ export function buildNote(
   };
 }
 
-/** What a note is found by: its text without markup, the title and the text of an article. */
-export const noteSearchText = (note: Pick<NoteRow, 'title' | 'content' | 'content_text'>) =>
-  [note.title, note.content, note.content_text].filter(Boolean).join(' ');
-
 export function insertNote(db: DB, note: NoteRow): NoteRow {
   prepared(
     db,
@@ -190,7 +186,10 @@ export function insertNote(db: DB, note: NoteRow): NoteRow {
        @category1, @category2, @degree_text, @degree_unit, @recommendation, @comments_count,
        @likes_count, @created_at)`,
   ).run(note);
-  indexRow(db, 'notes', note.id, noteSearchText(note), note.type.toLowerCase());
+  const text = noteSearchText(note);
+  indexRow(db, 'notes', note.id, text);
+  const sub = noteSubKind(note.type);
+  if (sub) indexRow(db, sub, note.id, text);
   return note;
 }
 

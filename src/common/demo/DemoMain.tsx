@@ -2,6 +2,7 @@ import { AppRegistry, Pressable, ScrollView, StyleSheet, Text, View } from 'reac
 import { isNotInThisBuild } from '../../app/NotInThisBuild';
 import { VTScreen } from '../../app/VTScreen';
 import { Router, VTRNTools, hostPlatform } from '../host';
+import { screenLink } from '../router';
 
 export const PLATFORM_LABELS = { ios: 'iOS', android: 'Android' } as const;
 
@@ -34,7 +35,7 @@ export class DemoMain extends VTScreen<Record<string, unknown>> {
             return (
               <Pressable
                 key={name}
-                onPress={() => Router.open('vemta://rn?component=' + name)}
+                onPress={() => Router.open(screenLink(name))}
                 style={({ pressed }) => [styles.row, pressed && styles.rowPressed]}
                 testID={`demoMain.row.${name}`}
                 accessibilityRole="button"

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 import { VTScreen } from '../../app/VTScreen';
 import { Router } from '../host';
+import { screenLink } from '../router';
 import { Arrow } from '../design/icons';
 import { Colors, PressHighlightColor } from '../design/tokens';
 import { KitDemoPage, Section } from './KitDemoPage';
@@ -35,7 +36,7 @@ export class DesignDemo extends VTScreen<Record<string, unknown>> {
           {KIT_DEMOS.map(([name, label]) => (
             <Pressable
               key={name}
-              onPress={() => Router.open('vemta://rn?component=' + name)}
+              onPress={() => Router.open(screenLink(name))}
               style={({ pressed }) => [styles.row, pressed && styles.pressed]}
               testID={`demo.design.${name}`}
             >

@@ -97,7 +97,8 @@ export function PolicySection({ title, api, env, params, summarize, testID }: Pr
     HTTP.php(api, { ...params }).request(
       (envelope: Envelope) => {
         add(`成功 ${Date.now() - started} ms：${summarize(HTTP.getResponseData(envelope))}`);
-        refreshRecord();
+        // The layer stores an answer right after it has called back: read the record after that.
+        void Promise.resolve().then(refreshRecord);
       },
       (code, message) => {
         add(`失败 [${code}] ${message}`);

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { AppRegistry } from 'react-native';
 import { describe, expect, it } from 'vitest';
-import { parseLaunchLink } from '../../app/links';
+import { parseLaunchLink } from '../router';
 import { notInThisBuild } from '../../app/NotInThisBuild';
 import { installTestHost } from '../../test/testHost';
 import { DemoMain } from './DemoMain';

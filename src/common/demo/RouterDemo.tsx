@@ -1,6 +1,7 @@
 import { ScrollView, Switch, Text, View } from 'react-native';
 import { VTScreen } from '../../app/VTScreen';
 import { LoginManager, Router, hostPlatform, type ScreenResult } from '../host';
+import { hostLink, screenLink } from '../router';
 import { DemoButton } from './DemoButton';
 import { PLATFORM_LABELS } from './DemoMain';
 import { demoStyles as styles } from './demoStyles';
@@ -8,8 +9,7 @@ import { demoStyles as styles } from './demoStyles';
 /** Handed to the sub screen through its launch link: spaces, Chinese and `&` must arrive whole. */
 export const OTHER_INFO = '来自 RouterDemo 的信息 & 更多 = 100%';
 
-export const HOST_ROUTE_SAMPLE =
-  'vemta://goodsDetail?goodsId=12&title=' + encodeURIComponent('猫粮 2kg & 零食');
+export const HOST_ROUTE_SAMPLE = hostLink('goodsDetail', { goodsId: 12, title: '猫粮 2kg & 零食' });
 
 interface State {
   /** Undefined until a result arrives; null when the sub screen closed without one. */
@@ -43,7 +43,7 @@ export class RouterDemo extends VTScreen<Record<string, unknown>, State> {
 
   _openSub = () => {
     Router.openForResult(
-      'vemta://rn?component=RouterDemoSub&otherInfo=' + encodeURIComponent(OTHER_INFO),
+      screenLink('RouterDemoSub', { otherInfo: OTHER_INFO }),
       this.guard.wrap((result) => this.setState({ result: result ?? null })),
     );
   };

@@ -1,8 +1,7 @@
 import { Fragment, PureComponent } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
-import { ScreenContext } from '../../app/ScreenContext';
 import type { ScreenTag } from '../host';
-import { takeBackKey } from './dialog/DialogBase';
+import { ScreenContext, takeBackKey } from '../screen';
 import { KitModal } from './dialog/KitModal';
 import { Bubble } from './icons';
 import HorizontalLine from './Line';
@@ -33,8 +32,7 @@ export class PopupMenu extends PureComponent<Props, State> {
 
   // Mounted only while open: the back key closes it first, as it closes a dialog.
   componentDidMount() {
-    this._releaseBack = takeBackKey({
-      screenTag: () => this.context as ScreenTag,
+    this._releaseBack = takeBackKey(this.context as ScreenTag, {
       hide: () => this.props.onClose(),
     });
   }

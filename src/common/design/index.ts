@@ -11,7 +11,6 @@ export {
   SingleImageDialog,
   SheetDialog,
   CustomDialog,
-  hideTopDialog,
   type SheetItem,
 } from './dialog';
 export * from './icons';

@@ -18,6 +18,18 @@ const DEFAULT_HEADERS: Readonly<Record<string, string>> = Object.freeze({
  * so nobody waits for ever. (No abort signal: on Node one costs more than the rest of the
  * pipeline, and the platform drops the socket itself.)
  */
+/**
+ * Sets a header over `headers` without regard to the case of its name: an entry of the same name
+ * in another spelling goes, so a request never sends two values joined. The new spelling wins.
+ */
+function setHeader(headers: Record<string, string>, name: string, value: string): void {
+  const lower = name.toLowerCase();
+  for (const existing in headers) {
+    if (existing !== name && existing.toLowerCase() === lower) delete headers[existing];
+  }
+  headers[name] = value;
+}
+
 function send(
   method: string,
   url: string,
@@ -54,4 +66,4 @@ function send(
   }, fail);
 }
 
-export const HttpClient = { DEFAULT_HEADERS, send };
+export const HttpClient = { DEFAULT_HEADERS, send, setHeader };

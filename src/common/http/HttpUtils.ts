@@ -16,6 +16,17 @@ const ERROR_TEXTS: Record<number, string> = {
   500: '连接失败，请检查手机是否联网',
 };
 
+/**
+ * The envelope's status as a number when it is one or a numeric text ("-1", "0", "10001"), else
+ * undefined: such an answer is no envelope, whatever else it holds.
+ */
+function statusOf(envelope: unknown): number | undefined {
+  if (!envelope || typeof envelope !== 'object') return undefined;
+  const status = (envelope as Envelope).ResponseStatus;
+  if (typeof status === 'number') return Number.isFinite(status) ? status : undefined;
+  return typeof status === 'string' && /^-?\d+$/.test(status) ? Number(status) : undefined;
+}
+
 function isSuccess(envelope: unknown): boolean {
   if (!envelope || typeof envelope !== 'object') return false;
   const status = (envelope as Envelope).ResponseStatus;
@@ -28,11 +39,11 @@ function isHttpSuccess(status: number): boolean {
 }
 
 function isShowError(envelope: Envelope | null | undefined): boolean {
-  return !!envelope && Number(envelope.ResponseStatus) >= 1;
+  return (statusOf(envelope) ?? 0) >= 1;
 }
 
 function getErrorText(code: number): string {
   return ERROR_TEXTS[code] ?? '未知网路错误！[code: ' + code + ']';
 }
 
-export const HttpUtils = { isSuccess, isHttpSuccess, isShowError, getErrorText };
+export const HttpUtils = { isSuccess, isHttpSuccess, isShowError, getErrorText, statusOf };

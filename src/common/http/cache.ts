@@ -1,3 +1,4 @@
+import { HttpUtils } from './HttpUtils';
 import { objKeySort, strMD5, valueText } from './signing';
 import { StorageUtil } from './StorageUtil';
 import type { Envelope } from './types';
@@ -46,33 +47,47 @@ function keyOf(text: string): string {
 }
 
 /**
- * Hands `done` the stored envelope when its record is still valid (a record expiring exactly now
- * is not), else nothing; always later, never before this returns.
+ * Hands `done` the stored envelope when its record is valid, else nothing; always later, never
+ * before this returns. Valid: `{expires, data}` with `data` a success envelope and `expires` after
+ * now (a record expiring exactly now is not) but no further ahead than `maxAge` allows.
  */
 export function readCache(
   key: string,
+  maxAge: number,
   done: (envelope: Envelope | undefined) => void,
   now: () => number = Date.now,
 ): void {
   StorageUtil.get(key).then(
-    (text) => done(typeof text === 'string' ? validData(text, now()) : undefined),
+    (text) => done(typeof text === 'string' ? validData(text, maxAge, now()) : undefined),
     () => done(undefined),
   );
 }
 
-function validData(text: string, now: number): Envelope | undefined {
+function validData(text: string, maxAge: number, now: number): Envelope | undefined {
+  let record: unknown;
   try {
-    const record = JSON.parse(text) as Partial<CacheRecord> | null;
-    if (record && typeof record.expires === 'number' && record.expires > now && record.data) {
-      return record.data;
-    }
+    record = JSON.parse(text);
   } catch {
-    // an unreadable record is a miss
+    return undefined; // an unreadable record is a miss
   }
-  return undefined;
+  if (!record || typeof record !== 'object') return undefined;
+  const { expires, data } = record as Partial<CacheRecord>;
+  if (typeof expires !== 'number' || !(expires > now) || expires > now + maxAge) return undefined;
+  if (Array.isArray(data) || !HttpUtils.isSuccess(data)) return undefined;
+  return data;
 }
 
-export function saveCache(key: string, maxAge: number, envelope: Envelope): Promise<void> {
+/**
+ * Stores the envelope for `maxAge`. Never throws and never rejects: a store that fails (also
+ * synchronously, or a value too deep to turn into text) leaves the record as it was.
+ */
+export function saveCache(key: string, maxAge: number, envelope: Envelope): void {
   const record: CacheRecord = { expires: Date.now() + maxAge, data: envelope };
-  return StorageUtil.save(key, record);
+  try {
+    StorageUtil.save(key, record).catch(ignore);
+  } catch {
+    // the caller has its answer already; a cache that cannot be written is only a later miss
+  }
 }
+
+function ignore(): void {}

@@ -153,6 +153,64 @@ describe('what is sent', () => {
     expect(server.sent[0]?.fields).toMatchObject({ Platform: 'mine', AppVersion: '9.9.0' });
   });
 
+  it.each<[string, () => void, string, string]>([
+    // [case, request, the text on the wire, the signed text]
+    [
+      'a php form value',
+      () => HTTP.php(phpApi(), { reason: 'ab\uD83D' }).request(),
+      'reason',
+      'ab\uFFFD',
+    ],
+    [
+      'a GET query value',
+      () => HTTP.nodejs(nodeApi('/q'), { k: '\uDE00x' }).request(),
+      'k',
+      '\uFFFDx',
+    ],
+    [
+      'a configuration field',
+      () => ((host.settings.common = { City: 'c\uD83D' }), HTTP.nodejs(nodeApi('/q')).request()),
+      'City',
+      'c\uFFFD',
+    ],
+    [
+      'a path value',
+      () => HTTP.nodejs(nodeApi('/notes/:id', { method: 'POST' }), { id: 'n\uD83D' }).request(),
+      'id',
+      'n\uFFFD',
+    ],
+  ])('sends half an emoji in %s as U+FFFD, signed as sent', async (_case, start, name, text) => {
+    const server = installScriptedFetch();
+    expect(start).not.toThrow();
+    await settle();
+    const [sent] = server.sent;
+    expect(sent?.fields[name]).toBe(text);
+    const signed =
+      sent?.form
+        .filter(([n]) => n !== 'Sign')
+        .map(([, v]) => v)
+        .join('') ?? '';
+    expect(sent?.fields.Sign ?? sent?.headers.Sign).toBe(md5(signed + DEV_SIGN_SUFFIX));
+    if (name === 'id') expect(sent?.path).toBe(`${BASE}/notes/n%EF%BF%BD`);
+  });
+
+  it.each([
+    ['content-type', 'application/json'],
+    ['ACCEPT', 'text/plain'],
+  ])(
+    "overlays the default header %s whatever its case, in the caller's spelling",
+    async (name, value) => {
+      const server = installScriptedFetch();
+      HTTP.nodejs(nodeApi('/q'), { headers: { [name]: value, authorization: 'forged' } }).request();
+      await settle();
+      const headers = server.sent[0]?.headers ?? {};
+      const lower = Object.keys(headers).map((n) => n.toLowerCase());
+      expect(lower).toEqual([...new Set(lower)]);
+      expect(headers[name]).toBe(value);
+      expect(headers.Authorization).toBe('42');
+    },
+  );
+
   it('sends each request with its own headers and parameters, however they overlap', async () => {
     const server = installScriptedFetch(() => undefined);
     const descriptor = HTTP.nodejs(nodeApi('/notes/:id'), { id: 1, headers: { 'X-Trace': 'one' } });
@@ -186,6 +244,20 @@ describe('outcome', () => {
     ['a 403 HTML body', { status: 403, body: '<html>no</html>' }, ['failure', 2, NET_TEXT]],
     ['a truncated body', { body: '{"ResponseStatus":0,' }, ['failure', 2, NET_TEXT]],
     ['a JSON text that is no envelope', { body: 'null' }, ['failure', 2, NET_TEXT]],
+    ['a list', { body: [{ ResponseStatus: 0 }] }, ['failure', 2, NET_TEXT]],
+    ['an envelope without a status', { body: { ResponseMsg: 'x' } }, ['failure', 2, NET_TEXT]],
+    ['a null status', { body: { ResponseStatus: null } }, ['failure', 2, NET_TEXT]],
+    ['an object status', { body: { ResponseStatus: { toString: 1 } } }, ['failure', 2, NET_TEXT]],
+    [
+      'a status text that is no number',
+      { body: { ResponseStatus: '1.5' } },
+      ['failure', 2, NET_TEXT],
+    ],
+    [
+      'a numeric status text',
+      { body: { ResponseStatus: '10001', ResponseMsg: '不行' } },
+      ['failure', 10001, '不行'],
+    ],
   ])('%s', async (_name, reply, expected) => {
     installScriptedFetch(() => reply);
     const t = track();
@@ -236,6 +308,12 @@ describe('outcome', () => {
       { body: { ResponseStatus: 3, ResponseMsg: '没库存' } },
       undefined,
       ['没库存'],
+    ],
+    [
+      'status the layer cannot read',
+      { body: { ResponseStatus: { toString: 1 }, ResponseMsg: '?' } },
+      undefined,
+      [NET_TEXT],
     ],
     [
       'server failure of status 0 or below',
@@ -326,6 +404,73 @@ describe('cache', () => {
     await settle();
     expect(server.sent).toHaveLength(1);
   });
+
+  it.each<[string, unknown]>([
+    ['a text', JSON.stringify('text')],
+    ['a list', JSON.stringify([1, 2])],
+    ['a truth value', 'true'],
+    ['a record without data', JSON.stringify({ expires: Date.now() + 60_000 })],
+    [
+      'a failure envelope',
+      JSON.stringify({ expires: Date.now() + 60_000, data: { ResponseStatus: 5 } }),
+    ],
+    ['data without a status', JSON.stringify({ expires: Date.now() + 60_000, data: { a: 1 } })],
+    ['data that is a list', JSON.stringify({ expires: Date.now() + 60_000, data: [okEnvelope()] })],
+    [
+      'an expiry as text',
+      JSON.stringify({ expires: String(Date.now() + 60_000), data: okEnvelope() }),
+    ],
+    [
+      'an expiry beyond maxAge',
+      JSON.stringify({ expires: Date.now() + 3_600_000, data: okEnvelope() }),
+    ],
+  ])(
+    'uses %s as no record, under NORMAL and as the PREFER_REMOTE fallback',
+    async (_name, text) => {
+      localStorage.setItem(keyOf({}), text as string);
+      const server = installScriptedFetch(() => ({ body: okEnvelope('fresh') }));
+      const t = track();
+      HTTP.php(cachedApi).request(t.success);
+      await settle();
+      expect(server.sent).toHaveLength(1);
+      expect(t.events).toEqual([['success', okEnvelope('fresh')]]);
+      localStorage.setItem(keyOf({}), text as string);
+      server.script(() => 'fail');
+      HTTP.php(cachedApi).request(t.success, t.failure(true), FETCH_POLICY.PREFER_REMOTE);
+      await settle();
+      expect(t.events.slice(1)).toEqual([['failure', 2, NET_TEXT]]);
+    },
+  );
+
+  it.each([
+    [
+      'throws at once',
+      () => {
+        throw new RangeError('Maximum call stack size exceeded');
+      },
+    ],
+    ['rejects', () => Promise.reject(new Error('quota'))],
+  ])(
+    'answers success first, and a store that %s changes nothing the caller is told',
+    async (_name, save) => {
+      const order: string[] = [];
+      const spy = vi.spyOn(StorageUtil, 'save').mockImplementation(() => {
+        order.push('save');
+        return save();
+      });
+      installScriptedFetch(() => ({ body: okEnvelope('deep') }));
+      const t = track();
+      HTTP.php(cachedApi).request((envelope) => {
+        order.push('success');
+        t.success(envelope);
+      }, t.failure(true));
+      await settle();
+      expect(order).toEqual(['success', 'save']);
+      expect(t.events).toEqual([['success', okEnvelope('deep')]]);
+      expect(toasts()).toEqual([]);
+      spy.mockRestore();
+    },
+  );
 
   it('ONLY_REMOTE sends despite a valid record and saves the answer', async () => {
     await storeRecord({}, Date.now() + 60_000, okEnvelope('old'));

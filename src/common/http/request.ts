@@ -128,7 +128,7 @@ function prepare(run: Run, config: HttpConfig): void {
     send(run, null);
     return;
   }
-  readCache(run.cacheKey, (envelope) => {
+  readCache(run.cacheKey, api.cache.maxAge, (envelope) => {
     if (envelope === undefined) {
       send(run, 'miss');
       return;
@@ -165,13 +165,15 @@ function send(run: Run, decision: CacheDecision): void {
   for (const name in common) if (!hasOwn.call(copy, name)) take(name, common[name]);
   const headers: Record<string, string> = { ...HttpClient.DEFAULT_HEADERS };
   if (own && typeof own === 'object') {
-    for (const name in own) headers[name] = String((own as Record<string, unknown>)[name]);
+    for (const name in own) {
+      HttpClient.setHeader(headers, name, String((own as Record<string, unknown>)[name]));
+    }
   }
-  if (isNode) headers.Authorization = valueText(user) ?? '';
+  if (isNode) HttpClient.setHeader(headers, 'Authorization', valueText(user) ?? '');
   names.sort();
   const signature = signatureOfTexts(names, texts, httpSettings.signSuffix);
   if (isNode) {
-    headers.Sign = signature;
+    HttpClient.setHeader(headers, 'Sign', signature);
   } else {
     texts.Sign = signature;
     let at = 0;
@@ -214,23 +216,25 @@ function outcome(run: Run, answer: ClientAnswer, decision: CacheDecision): void 
     transportFailure(run, 'the body is not JSON', answer.status, decision);
     return;
   }
-  if (!envelope || typeof envelope !== 'object' || Array.isArray(envelope)) {
+  // A status that is neither a number nor a numeric text makes no envelope either.
+  const status = HttpUtils.statusOf(envelope);
+  if (status === undefined) {
     transportFailure(run, 'the body is not an envelope', answer.status, decision);
     return;
   }
   const env = envelope as Envelope;
   if (HttpUtils.isSuccess(env)) {
     const cache = run.descriptor.api.cache;
-    if (cache) void saveCache(run.cacheKey, cache.maxAge, env).catch(() => undefined);
     finishLog(run, cache ? 'saved' : decision, answer.status, env.ResponseStatus, 'success', null);
     run.success?.(env);
+    if (cache) saveCache(run.cacheKey, cache.maxAge, env);
     return;
   }
   const message = typeof env.ResponseMsg === 'string' ? env.ResponseMsg : '';
   finishLog(run, decision, answer.status, env.ResponseStatus, 'server-failure', message);
-  const handled = run.failure?.(env.ResponseStatus as number, message) === true;
+  const handled = run.failure?.(status, message) === true;
   if (!handled && HttpUtils.isShowError(env)) {
-    Toast.show(message || HttpUtils.getErrorText(Number(env.ResponseStatus)));
+    Toast.show(message || HttpUtils.getErrorText(status));
   }
 }
 
@@ -248,7 +252,7 @@ function transportFailure(
     return;
   }
   // The read starts first; its answer always arrives after the failure report.
-  readCache(run.cacheKey, (envelope) => {
+  readCache(run.cacheKey, run.descriptor.api.cache.maxAge, (envelope) => {
     finishLog(run, envelope ? 'fallback' : 'miss', httpStatus, null, 'transport-failure', reason);
     if (envelope) run.success?.(envelope);
   });

@@ -1,4 +1,5 @@
 import { md5 } from 'js-md5';
+import { wellFormed } from '../utils/wellFormed';
 
 // The canonical form that the client signs and the server checks: one module, used by both.
 
@@ -21,14 +22,16 @@ function plainDecimal(value: number): string {
 
 /**
  * The text a parameter value is sent and signed as; undefined for a missing value (absent or
- * null), which is left out of the form and the signature alike.
+ * null), which is left out of the form and the signature alike. Lone surrogates become U+FFFD
+ * here, the one place every sent text passes, so form, path, cache key and signature agree.
  */
 export function valueText(value: unknown): string | undefined {
   if (value === undefined || value === null) return undefined;
-  if (typeof value === 'string') return value;
+  if (typeof value === 'string') return wellFormed(value);
   if (typeof value === 'number')
     return Number.isFinite(value) ? plainDecimal(value) : String(value);
   if (typeof value === 'boolean' || typeof value === 'bigint') return String(value);
+  // JSON text escapes lone surrogates itself.
   return JSON.stringify(value);
 }
 

@@ -1,5 +1,5 @@
 import { hostPlatform } from '../host';
-import { objectToQueryString } from '../utils';
+import { queryText } from './links';
 
 /** One positional argument of a route: whatever the caller has, written as text. */
 export type RouteArg = string | number | boolean | null | undefined;
@@ -28,6 +28,6 @@ export class RouteBuilder {
   /** The link for the platform the screen runs on, with the caller's arguments by position. */
   getRouter(...args: RouteArg[]): string {
     const query = hostPlatform() === 'ios' ? this.iOS(...args) : this.android(...args);
-    return `${this.routerName()}?${objectToQueryString(query)}`;
+    return `${this.routerName()}?${queryText(query)}`;
   }
 }

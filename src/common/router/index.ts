@@ -1,6 +1,21 @@
 import * as routes from './routes';
 import type { TableRoute } from './tableRoute';
 
+export {
+  LAUNCH_ROUTE,
+  LINK_SCHEME,
+  buildLaunchLink,
+  hostLink,
+  parseHostLink,
+  parseLaunchLink,
+  queryText,
+  screenLink,
+  type HostLink,
+  type LaunchLink,
+  type LinkQuery,
+  type LinkValue,
+  type Parsed,
+} from './links';
 export { RouteBuilder, type RouteArg, type RouteQuery } from './RouteBuilder';
 export { TableRoute, route, type QueryField, type RouteDefinition } from './tableRoute';
 export * from './routes';

@@ -32,6 +32,8 @@ describe('StringUtil', () => {
   it.each([
     ['张三丰', '张**'],
     ['A', 'A**'],
+    ['𠮷野', '𠮷**'],
+    ['😀', '😀**'],
     ['', ''],
     [undefined, undefined],
   ])('formatName(%j) is %j', (text, expected) => {
@@ -42,6 +44,9 @@ describe('StringUtil', () => {
     ['6222021234567890', '**** **** **** 7890'],
     ['1234', '**** **** **** 1234'],
     ['123', '123'],
+    // the last four units would start inside a pair: the cut moves to its start
+    ['6222😀123', '**** **** **** 😀123'],
+    ['622212😀', '**** **** **** 12😀'],
     [undefined, undefined],
   ])('formatCardNumber(%j) is %j', (text, expected) => {
     expect(StringUtil.formatCardNumber(text)).toBe(expected);
@@ -67,8 +72,10 @@ describe('StringUtil', () => {
     ['x'.repeat(80), 80, 'x'.repeat(80)],
     ['short', 80, 'short'],
     [undefined, 80, undefined],
-    // 16-bit units: an emoji is two units and may be cut in half
-    ['a😀', 2, 'a\ud83d'],
+    // 16-bit units, but an emoji the cut would split is dropped whole
+    ['a😀', 2, 'a'],
+    ['ab😀', 3, 'ab'],
+    ['a😀b', 3, 'a😀'],
   ])('limitLength(%j, %d)', (text, length, expected) => {
     expect(StringUtil.limitLength(text, length)).toBe(expected);
   });

@@ -1,5 +1,7 @@
+import { splitsPair } from './wellFormed';
+
 // Masking and escaping of texts for display and for links. Lengths and positions count
-// 16-bit units, as the host's string APIs do.
+// 16-bit units, as the host's string APIs do, but a cut never leaves half of a surrogate pair.
 
 function isDigital(text: string): boolean {
   return typeof text === 'string' && /^[0-9]+$/.test(text);
@@ -25,12 +27,14 @@ function formatIdNumber(text: string): string {
 
 function formatName<T extends string | null | undefined>(text: T): T | string {
   if (typeof text !== 'string' || text.length === 0) return text;
-  return text.charAt(0) + '**';
+  // The whole first character, also one outside the 16-bit range.
+  return text.slice(0, splitsPair(text, 1) ? 2 : 1) + '**';
 }
 
 function formatCardNumber<T extends string | null | undefined>(text: T): T | string {
   if (typeof text !== 'string' || text.length < 4) return text;
-  return '**** **** **** ' + text.slice(-4);
+  const from = text.length - 4;
+  return '**** **** **** ' + text.slice(splitsPair(text, from) ? from - 1 : from);
 }
 
 const SPECIAL_CHARS: Record<string, string> = {
@@ -48,7 +52,8 @@ function encodeSpecialChar<T>(value: T): T | string {
 
 function limitLength<T extends string | null | undefined>(text: T, length: number): T | string {
   if (typeof text !== 'string' || text.length <= length) return text;
-  return text.slice(0, length);
+  // A pair the cut would split is dropped whole, so the result may be one unit shorter.
+  return text.slice(0, splitsPair(text, length) ? length - 1 : length);
 }
 
 export const StringUtil = {

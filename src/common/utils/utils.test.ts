@@ -3,6 +3,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { DensityUtil, pt_to_px, px_to_pt } from './density';
 import { logLongText } from './logLongText';
 import { mergeObject, objectToQueryString } from './objects';
+import { encodeComponent, replaceLoneSurrogates, wellFormed } from './wellFormed';
 
 describe('density', () => {
   afterEach(() => vi.restoreAllMocks());
@@ -57,6 +58,7 @@ describe('objectToQueryString', () => {
     // a value holding link syntax stays one value
     [{ keyword: 'a&b=c#d?e', next: 1 }, 'keyword=a%26b%3Dc%23d%3Fe&next=1'],
     [{ URL: 'https://m.example.com/a?b=1' }, 'URL=https%3A%2F%2Fm.example.com%2Fa%3Fb%3D1'],
+    [{ reason: 'ab\uD83D' }, 'reason=ab%EF%BF%BD'],
   ])('%j gives %j', (object, expected) => {
     expect(objectToQueryString(object)).toBe(expected);
   });
@@ -69,5 +71,24 @@ describe('objectToQueryString', () => {
         .map((pair) => pair.split('=').map(decodeURIComponent)),
     );
     expect(decoded).toEqual(values);
+  });
+});
+
+describe('wellFormed', () => {
+  it.each([
+    ['plain 中文 😀', 'plain 中文 😀'],
+    ['ab\uD83D', 'ab\uFFFD'],
+    ['\uDE00cd', '\uFFFDcd'],
+    ['\uDE00\uD83D', '\uFFFD\uFFFD'],
+    ['x\uD83D\uD83D\uDE00', 'x\uFFFD😀'],
+    ['', ''],
+  ])('%j becomes %j, on engines with and without the built-in', (text, expected) => {
+    expect(wellFormed(text)).toBe(expected);
+    expect(replaceLoneSurrogates(text)).toBe(expected);
+  });
+
+  it('lets every text be encoded as a URI component', () => {
+    expect(() => encodeURIComponent('ab\uD83D')).toThrow();
+    expect(encodeComponent('ab\uD83D')).toBe('ab%EF%BF%BD');
   });
 });

@@ -153,6 +153,14 @@ describe('AddBankCard', () => {
     expect(screen.getByTestId('bankCard.confirm').getAttribute('aria-busy')).not.toBe('true');
   });
 
+  it('the title bar back, like the back key, hides a dialog in front first', async () => {
+    const { host } = await open({ from: '1' });
+    expect(back(host)).toBe(true);
+    fireEvent.click(screen.getByTestId('bankCard.titleBar.back'));
+    expect(shown('bankCard.leaveDialog')).toBe(false);
+    expect(host.closes).toEqual([]);
+  });
+
   it('closes without a dialog on the back key while the card is still loading', async () => {
     const { host } = await open({ isEidt: '1', cardId: '7' }, { 'GET /bankcard/7': 'hold' });
     expect(back(host)).toBe(false);

@@ -2,12 +2,12 @@ import { createRef, type RefObject } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { VTScreen } from '../../../app/VTScreen';
 import { Button, ButtonStyle } from '../../../common/design/Button';
-import { Dialog, hideTopDialog } from '../../../common/design/dialog';
+import { Dialog } from '../../../common/design/dialog';
 import { FormGroup, LongTitleFormInput } from '../../../common/design/Form';
 import type { LongTitleFormInputProps } from '../../../common/design/Form';
 import { TitleBar } from '../../../common/design/TitleBar';
 import { HTTP } from '../../../common/http';
-import { Router, Toast, type ScreenTag } from '../../../common/host';
+import { Router, Toast } from '../../../common/host';
 import { DataView } from '../../../common/view/DataView';
 import { EarningsApi, Links } from './api';
 import { allFilled, checkCard } from './cardForm';
@@ -99,15 +99,15 @@ export class AddBankCard extends VTScreen<Props, State> {
   }
 
   onActivityBack(): boolean {
-    if (hideTopDialog(this.context as ScreenTag)) return true;
     // While the card is still loading there is nothing to give up: the screen just closes.
     if (!this._formShown) return false;
     this._leaveDialog.current?.show();
     return true;
   }
 
+  // The title bar's back behaves as the back key: a dialog up is hidden first.
   private _onPressBack = () => {
-    if (!this.onActivityBack()) Router.close();
+    if (!this.pressBack()) Router.close();
   };
 
   private _onDataLoaded = (response: unknown) => {

@@ -1,12 +1,12 @@
 import { createRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { VTScreen } from '../../../app/VTScreen';
-import { CustomContentDialog, hideTopDialog } from '../../../common/design/dialog';
+import { CustomContentDialog } from '../../../common/design/dialog';
 import { FormSelector } from '../../../common/design/Form';
 import HorizontalLine from '../../../common/design/Line';
 import { TitleBar } from '../../../common/design/TitleBar';
 import { Domains, HTTP } from '../../../common/http';
-import { Router, Toast, VTRNConfig, type ScreenTag } from '../../../common/host';
+import { Router, Toast, VTRNConfig } from '../../../common/host';
 import { H5Router } from '../../../common/router';
 import { DataStateView, DataView } from '../../../common/view/DataView';
 import { EarningsApi, EARNINGS_RULES_PATH, Links } from './api';
@@ -49,10 +49,6 @@ export class EvaluationProfit extends VTScreen<Record<string, unknown>, State> {
 
   onResume(): void {
     if (this.hasCreated) this._dataView.current?.startLoad();
-  }
-
-  onActivityBack(): boolean {
-    return hideTopDialog(this.context as ScreenTag);
   }
 
   private _onDataLoaded = (response: unknown) => {

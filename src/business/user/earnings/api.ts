@@ -1,4 +1,5 @@
 import { Domains, PAGER, type Api } from '../../../common/http';
+import { screenLink } from '../../../common/router';
 
 // The review earnings and bank card endpoints, all on the Node API.
 
@@ -22,11 +23,9 @@ export const EarningsApi = {
 export const EARNINGS_RULES_PATH = 'community/eval-earnings/earnings-rules';
 
 export const Links = {
-  addCardForWithdrawal: 'vemta://rn?component=AddBankCard&from=1',
-  addCard: 'vemta://rn?component=AddBankCard&from=2',
-  manageCards: 'vemta://rn?component=ManageBankCard',
-  profitList: 'vemta://rn?component=ProfitList',
-  // The id is encoded so that a strange id can never add parameters of its own.
-  editCard: (id: string) =>
-    `vemta://rn?component=AddBankCard&isEidt=1&cardId=${encodeURIComponent(id)}`,
+  addCardForWithdrawal: screenLink('AddBankCard', { from: 1 }),
+  addCard: screenLink('AddBankCard', { from: 2 }),
+  manageCards: screenLink('ManageBankCard'),
+  profitList: screenLink('ProfitList'),
+  editCard: (id: string) => screenLink('AddBankCard', { isEidt: 1, cardId: id }),
 } as const;

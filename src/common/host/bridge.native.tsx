@@ -141,22 +141,50 @@ const SCREEN_EVENTS = {
   back: 'VTRNActivityBack',
   pause: 'VTRNActivityPause',
   resume: 'VTRNActivityResume',
-};
+} as const;
+type ScreenEventKind = keyof typeof SCREEN_EVENTS;
+
+// One subscription per host event for all roots: each root subscribes on its own and cannot
+// know which one is in front, so an event reaches only the root its tag names.
+const screenListeners: { tag: ScreenTag; listener: ScreenListener }[] = [];
+let hostSubscriptions: { remove(): void }[] = [];
+
+function deliver(kind: ScreenEventKind, event: { rootTag?: ScreenTag } | undefined): void {
+  const tag = event?.rootTag;
+  if (tag === undefined || tag === null) {
+    console.warn(`${SCREEN_EVENTS[kind]} came without a root tag: no screen is told`);
+    return;
+  }
+  // Newest first: a root's innermost screen base subscribed last.
+  const mine = screenListeners.filter((entry) => entry.tag === tag).reverse();
+  if (mine.length === 0) return;
+  if (kind === 'back') {
+    if (!mine.some(({ listener }) => listener.back() === true)) {
+      modules.VTRNRouterModule.close();
+    }
+  } else {
+    mine.forEach(({ listener }) => listener[kind]());
+  }
+}
 
 function subscribe(screenTag: ScreenTag, listener: ScreenListener): () => void {
-  const mine = (event?: { rootTag?: ScreenTag }) =>
-    screenTag === undefined || event?.rootTag === undefined || event.rootTag === screenTag;
-  const subscriptions = [
-    DeviceEventEmitter.addListener(SCREEN_EVENTS.back, (event) => {
-      if (mine(event) && !listener.back()) modules.VTRNRouterModule.close();
-    }),
-    DeviceEventEmitter.addListener(SCREEN_EVENTS.pause, (event) => mine(event) && listener.pause()),
-    DeviceEventEmitter.addListener(
-      SCREEN_EVENTS.resume,
-      (event) => mine(event) && listener.resume(),
-    ),
-  ];
-  return () => subscriptions.forEach((s) => s.remove());
+  const entry = { tag: screenTag, listener };
+  screenListeners.push(entry);
+  if (hostSubscriptions.length === 0) {
+    hostSubscriptions = (Object.keys(SCREEN_EVENTS) as ScreenEventKind[]).map((kind) =>
+      DeviceEventEmitter.addListener(SCREEN_EVENTS[kind], (event?: { rootTag?: ScreenTag }) =>
+        deliver(kind, event),
+      ),
+    );
+  }
+  return () => {
+    const at = screenListeners.indexOf(entry);
+    if (at >= 0) screenListeners.splice(at, 1);
+    if (screenListeners.length === 0) {
+      hostSubscriptions.forEach((subscription) => subscription.remove());
+      hostSubscriptions = [];
+    }
+  };
 }
 
 const modules = Object.fromEntries(

@@ -1,5 +1,7 @@
-import { describe, expect, it } from 'vitest';
-import { buildLaunchLink, parseHostLink, parseLaunchLink } from './links';
+import { afterEach, describe, expect, it } from 'vitest';
+import { setHostPlatform } from '../host';
+import { buildLaunchLink, hostLink, parseHostLink, parseLaunchLink, screenLink } from './links';
+import { H5Router, GoodsListRouter } from './routes';
 
 const known = ['RouterDemoSub', 'AddBankCard'];
 
@@ -74,5 +76,64 @@ describe('parseHostLink', () => {
       ok: true,
       value: { route: 'networkSolution', query: [] },
     });
+  });
+});
+
+describe('screenLink and hostLink', () => {
+  it.each([
+    [screenLink('ProfitList'), 'vemta://rn?component=ProfitList'],
+    [screenLink('AddBankCard', { from: 2 }), 'vemta://rn?component=AddBankCard&from=2'],
+    [
+      screenLink('AddBankCard', [
+        ['isEidt', 1],
+        ['cardId', 'a&b=c'],
+      ]),
+      'vemta://rn?component=AddBankCard&isEidt=1&cardId=a%26b%3Dc',
+    ],
+    [
+      screenLink('VtFullScreenVideo', { videoUrl: null, duration: undefined, orientation: '' }),
+      'vemta://rn?component=VtFullScreenVideo&orientation=',
+    ],
+    [
+      hostLink('h5', { URL: 'https://m.example.com/a?b=1#c', isCanShare: 0 }),
+      'vemta://h5?URL=https%3A%2F%2Fm.example.com%2Fa%3Fb%3D1%23c&isCanShare=0',
+    ],
+    [hostLink('MessagesActivity'), 'vemta://MessagesActivity?'],
+    [hostLink('x', { 'a b': true }), 'vemta://x?a%20b=true'],
+  ])('%s', (link, expected) => {
+    expect(link).toBe(expected);
+  });
+
+  it('hands every value back exactly as it was written, through one decode', () => {
+    const props = { otherInfo: '宠物 & = # ? % + /', URL: 'https://x.example/p?q=1&r=%20' };
+    expect(parseLaunchLink(screenLink('RouterDemoSub', props))).toEqual({
+      ok: true,
+      value: { component: 'RouterDemoSub', props },
+    });
+    expect(parseHostLink(hostLink('StellicCardMainActivity', props))).toEqual({
+      ok: true,
+      value: { route: 'StellicCardMainActivity', query: Object.entries(props) },
+    });
+  });
+});
+
+describe('half an emoji', () => {
+  const HALF = 'ab\uD83D';
+  const LOW = '\uDE00cd';
+  afterEach(() => setHostPlatform(undefined));
+
+  it.each<[string, () => string, string]>([
+    ['a screen link value', () => screenLink('RouterDemoSub', { otherInfo: HALF }), 'ab\uFFFD'],
+    ['a launch link value', () => buildLaunchLink('RouterDemoSub', { otherInfo: LOW }), '\uFFFDcd'],
+    ['a host link value', () => hostLink('h5', { URL: HALF }), 'ab\uFFFD'],
+    ['a host link name', () => hostLink('h5', { [HALF]: 'v' }), 'ab\uFFFD'],
+    ['an Android route argument', () => GoodsListRouter.getRouter(1, 2, HALF), 'ab\uFFFD'],
+    ['an iOS route argument', () => (setHostPlatform('ios'), H5Router.getRouter(LOW)), '\uFFFDcd'],
+  ])('in %s becomes U+FFFD instead of throwing', (_case, build, expected) => {
+    const link = build();
+    const parsed = parseHostLink(link);
+    expect(parsed.ok).toBe(true);
+    const values = parsed.ok ? parsed.value.query.flat() : [];
+    expect(values).toContain(expected);
   });
 });

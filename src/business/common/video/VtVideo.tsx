@@ -1,0 +1,343 @@
+import { Component, createRef } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import Video, { type OnLoadData, type OnProgressData, type VideoRef } from 'react-native-video';
+import { Router } from '../../../common/host';
+import { getFullScreenRoute } from './fullScreenRoute';
+import escScreenIcon from './image/esc_screen_icon.png';
+import fullScreenIcon from './image/full_screen_icon.png';
+import icTv from './image/ic_tv.png';
+import playButton from './image/video_play_btn.png';
+import resetButton from './image/video_reset_btn.png';
+import stopButton from './image/video_stop_btn.png';
+import { VideoLooks } from './looks';
+import { playerSlot } from './playerSlot';
+import { timeText } from './timeText';
+import { VideoSeekBar } from './VideoSeekBar';
+import {
+  STATE_FINISH,
+  STATE_INIT,
+  STATE_PAUSE,
+  STATE_PLAYING,
+  type PlayState,
+  type VtVideoHandle,
+  type VtVideoProps,
+  type VtVideoState,
+} from './VtVideo.types';
+
+/** Playing and pause show the video view; init and finish show the cover layer. */
+const showsVideo = (state: PlayState) => state === STATE_PLAYING || state === STATE_PAUSE;
+
+const BUTTON_PICTURES = {
+  [STATE_INIT]: { source: playButton, name: 'video_play_btn' },
+  [STATE_PLAYING]: { source: stopButton, name: 'video_stop_btn' },
+  [STATE_PAUSE]: { source: playButton, name: 'video_play_btn' },
+  [STATE_FINISH]: { source: resetButton, name: 'video_reset_btn' },
+} as const;
+
+const PLAY_BUTTON_NEXT: Record<PlayState, PlayState> = {
+  [STATE_INIT]: STATE_PLAYING,
+  [STATE_PLAYING]: STATE_PAUSE,
+  [STATE_PAUSE]: STATE_PLAYING,
+  [STATE_FINISH]: STATE_PLAYING,
+};
+
+/**
+ * The inline video player: a layer over the video's cover with a play button and the duration;
+ * playing, the video with a control bar (elapsed time, seek bar, duration, full-screen button).
+ * It reports entering playing or pause to `onPlayStart`, init or finish to `onPlayStop`.
+ */
+export class VtVideo extends Component<VtVideoProps, VtVideoState> implements VtVideoHandle {
+  private video = createRef<VideoRef>();
+  private seekBar = createRef<VideoSeekBar>();
+  private mounted = false;
+  /** The video view has loaded the current video, so it can seek. */
+  private loaded = false;
+  /** A seek was sent and its done report has not come yet. */
+  private seeking = false;
+  /** A position asked for before the video could seek there; sent once it has loaded. */
+  private pendingSeek: number | undefined;
+
+  constructor(props: VtVideoProps) {
+    super(props);
+    this.state = {
+      playState: props.autoStart ? STATE_PLAYING : STATE_INIT,
+      displayController: true,
+      buffering: true,
+      progress: 0,
+      displayProgress: 0,
+    };
+  }
+
+  componentDidMount() {
+    this.mounted = true;
+    if (this.state.playState !== STATE_INIT) this._report();
+  }
+
+  componentWillUnmount() {
+    this.mounted = false;
+    playerSlot.leave(this);
+  }
+
+  pause(): void {
+    // Init and finish have no video to pause: they stay as they are.
+    if (showsVideo(this.state.playState)) this._change(STATE_PAUSE);
+  }
+
+  resume(): void {
+    this._change(STATE_PLAYING);
+  }
+
+  stop(): void {
+    this.pendingSeek = undefined;
+    this._change(STATE_INIT);
+  }
+
+  seek(position: number): void {
+    if (!Number.isFinite(position)) return;
+    if (showsVideo(this.state.playState) && this.loaded && this.video.current) {
+      this._sendSeek(position);
+      this.setState({ buffering: true });
+    } else {
+      this.pendingSeek = position;
+    }
+  }
+
+  /** The player's state, as the full-screen player hands it back. */
+  getState(): VtVideoState {
+    const { playState, displayController, buffering, progress, displayProgress } = this.state;
+    return { playState, displayController, buffering, progress, displayProgress };
+  }
+
+  private _sendSeek(position: number) {
+    this.seeking = true;
+    this.video.current?.seek(position);
+  }
+
+  private _change(
+    playState: PlayState,
+    extra: { progress?: number; displayProgress?: number } = {},
+  ) {
+    const had = showsVideo(this.state.playState);
+    const will = showsVideo(playState);
+    const fresh = will && !had;
+    if (!will || fresh) {
+      // A new video view starts from nothing: not loaded, no seek on its way.
+      this.loaded = false;
+      this.seeking = false;
+    }
+    this.setState(
+      { playState, ...(fresh ? { buffering: true } : {}), ...extra } as VtVideoState,
+      this._report,
+    );
+  }
+
+  private _report = () => {
+    if (!this.mounted) return;
+    if (showsVideo(this.state.playState)) this.props.onPlayStart?.(this);
+    else this.props.onPlayStop?.(this);
+  };
+
+  private _onPlayButton = () => this._change(PLAY_BUTTON_NEXT[this.state.playState]);
+
+  private _onTapArea = () => {
+    if (this.state.playState !== STATE_PLAYING) return;
+    const shown = !this.state.displayController;
+    this.setState({ displayController: shown }, () => this.props.onControllDisplay?.(shown));
+  };
+
+  private _onFullScreen = () => {
+    if (this.props.fullScreen) {
+      Router.closeWithResult({ ...this.getState() });
+      return;
+    }
+    // The link first: it carries the position reached, which stopping keeps.
+    const link = getFullScreenRoute(this.props, this.state.progress);
+    this.stop();
+    Router.openForResult(link, () => {});
+  };
+
+  private _onLoadStart = () => this.setState({ buffering: true });
+
+  private _onLoad = (_data: OnLoadData) => {
+    this.loaded = true;
+    this.setState({ buffering: false });
+    const pending = this.pendingSeek;
+    this.pendingSeek = undefined;
+    if (pending !== undefined) this._sendSeek(pending);
+    else this.seeking = false;
+  };
+
+  private _onProgress = ({ currentTime }: OnProgressData) => {
+    if (this.seeking) return;
+    const progress = Math.floor(currentTime);
+    this.setState({ progress });
+    const bar = this.seekBar.current;
+    if (bar) bar.setValue(progress);
+    else this.setState({ displayProgress: progress });
+  };
+
+  private _onSeek = () => {
+    this.seeking = false;
+    this.setState({ buffering: false });
+  };
+
+  private _onEnd = () => {
+    this.pendingSeek = undefined;
+    this._change(STATE_FINISH, { progress: 0, displayProgress: 0 });
+  };
+
+  private _onDrag = (position: number) => this.setState({ displayProgress: position });
+
+  private _onDragEnd = (position: number) => this.seek(position);
+
+  private _renderPlayButton() {
+    const { playState, buffering } = this.state;
+    if (playState === STATE_PLAYING && buffering) {
+      return (
+        <View style={styles.playButton} pointerEvents="none" testID="video.loading">
+          <Text style={styles.loading} numberOfLines={1}>
+            加载中...
+          </Text>
+        </View>
+      );
+    }
+    const picture = BUTTON_PICTURES[playState];
+    return (
+      <Pressable style={styles.playButton} onPress={this._onPlayButton} testID="video.playButton">
+        <Image
+          source={picture.source}
+          style={styles.playPicture}
+          testID={`video.playButton.${picture.name}`}
+        />
+      </Pressable>
+    );
+  }
+
+  private _renderCover() {
+    return (
+      <View style={styles.cover} pointerEvents="box-none" testID="video.cover">
+        <View style={styles.group} pointerEvents="box-none">
+          {this._renderPlayButton()}
+          <View style={styles.durationRow}>
+            <Image source={icTv} style={styles.tv} />
+            <Text style={styles.time} testID="video.cover.duration">
+              {timeText(this.props.duration)}
+            </Text>
+          </View>
+        </View>
+      </View>
+    );
+  }
+
+  private _renderControls() {
+    const { duration, fullScreen } = this.props;
+    return (
+      <View style={styles.layer} pointerEvents="box-none" testID="video.controls">
+        <View style={styles.centre} pointerEvents="box-none">
+          {this._renderPlayButton()}
+        </View>
+        {/* Taps on the bar stay on the bar: they neither hide the controls nor reach the video. */}
+        <View style={styles.bar} onStartShouldSetResponder={() => true} testID="video.bar">
+          <Text style={[styles.time, styles.elapsed]} testID="video.bar.elapsed">
+            {timeText(this.state.displayProgress)}
+          </Text>
+          <VideoSeekBar
+            ref={this.seekBar}
+            style={styles.seekBar}
+            value={this.state.progress}
+            max={duration}
+            onValueChange={this._onDrag}
+            onSlidingComplete={this._onDragEnd}
+          />
+          <Text style={styles.time} testID="video.bar.duration">
+            {timeText(duration)}
+          </Text>
+          <Pressable
+            style={styles.fullScreenButton}
+            onPress={this._onFullScreen}
+            testID="video.bar.fullScreen"
+          >
+            <Image
+              source={fullScreen ? escScreenIcon : fullScreenIcon}
+              style={styles.fullScreenIcon}
+              testID={fullScreen ? 'video.bar.esc_screen_icon' : 'video.bar.full_screen_icon'}
+            />
+          </Pressable>
+        </View>
+      </View>
+    );
+  }
+
+  render() {
+    const { playState, displayController } = this.state;
+    const { videoUrl, style } = this.props;
+    const video = showsVideo(playState);
+    return (
+      <Pressable
+        style={[styles.area, style]}
+        onPress={this._onTapArea}
+        accessible={false}
+        testID="video.area"
+      >
+        {video ? (
+          <>
+            <Video
+              ref={this.video}
+              source={videoUrl ? { uri: videoUrl } : undefined}
+              paused={playState === STATE_PAUSE}
+              resizeMode="contain"
+              style={styles.video}
+              onLoadStart={this._onLoadStart}
+              onLoad={this._onLoad}
+              onProgress={this._onProgress}
+              onSeek={this._onSeek}
+              onEnd={this._onEnd}
+            />
+            {playState === STATE_PAUSE || displayController ? this._renderControls() : null}
+          </>
+        ) : (
+          this._renderCover()
+        )}
+      </Pressable>
+    );
+  }
+}
+
+export default VtVideo;
+
+const fill = { position: 'absolute', left: 0, right: 0, top: 0, bottom: 0 } as const;
+
+const styles = StyleSheet.create({
+  area: { overflow: 'hidden' },
+  video: { ...fill, backgroundColor: VideoLooks.ground },
+  layer: { ...fill },
+  cover: { ...fill, alignItems: 'center', justifyContent: 'center' },
+  group: { paddingTop: 24, alignItems: 'center' },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  playButton: {
+    minWidth: VideoLooks.playButton,
+    height: VideoLooks.playButton,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  playPicture: { width: VideoLooks.playButton, height: VideoLooks.playButton },
+  loading: { color: VideoLooks.ink, fontSize: 12 },
+  durationRow: { flexDirection: 'row', alignItems: 'center', marginTop: 10 },
+  tv: { width: 12, height: 12, marginRight: 4 },
+  time: { color: VideoLooks.ink, fontSize: 10 },
+  elapsed: { marginLeft: 10 },
+  bar: {
+    height: VideoLooks.barHeight,
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: VideoLooks.bar,
+  },
+  seekBar: { flex: 1, marginHorizontal: 8 },
+  fullScreenButton: {
+    width: VideoLooks.barHeight,
+    height: VideoLooks.barHeight,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  fullScreenIcon: { width: 16, height: 16 },
+});
