@@ -104,12 +104,10 @@ export function readPopup(response: unknown): PopupTexts {
     PopupMsgOneTips: textOf(data.PopupMsgOneTips),
     PopupMsgTwo: textOf(data.PopupMsgTwo),
     PopupMsgThree: textOf(data.PopupMsgThree),
-    InterestsList: list
-      .filter(isObject)
-      .map((entry) => ({
-        name: textOf(entry.InterestsName),
-        result: textOf(entry.InterestsResult),
-      })),
+    InterestsList: list.filter(isObject).map((entry) => ({
+      name: textOf(entry.InterestsName),
+      result: textOf(entry.InterestsResult),
+    })),
   };
 }
 

@@ -16,11 +16,9 @@ const RUNS = 200;
 const malformedOf = (valid: unknown) =>
   fc.oneof(
     fc.constant({ body: '<!doctype html><html><body>502 Bad Gateway</body></html>' }),
-    fc
-      .integer({ min: 1, max: 60 })
-      .map((cut) => ({
-        body: JSON.stringify({ ResponseStatus: 0, ResponseData: valid }).slice(0, cut),
-      })),
+    fc.integer({ min: 1, max: 60 }).map((cut) => ({
+      body: JSON.stringify({ ResponseStatus: 0, ResponseData: valid }).slice(0, cut),
+    })),
     fc.jsonValue().map((body) => ({ body: body ?? null })),
     fc
       .anything()

@@ -1,4 +1,4 @@
-import { buildLaunchLink } from '../../../app/links';
+import { screenLink } from '../../../common/router';
 import type { VtVideoProps } from './VtVideo.types';
 
 export const FULL_SCREEN_ROOT = 'VtFullScreenVideo';
@@ -18,5 +18,5 @@ export function getFullScreenRoute(video: RouteSource, progress: number): string
   if (progress > 0) values.playProgress = String(progress);
   const { videoWidth: width, videoHeight: height } = video;
   if (width != null && height != null && width >= height) values.orientation = 'landscape';
-  return buildLaunchLink(FULL_SCREEN_ROOT, values);
+  return screenLink(FULL_SCREEN_ROOT, values);
 }
