@@ -6,7 +6,13 @@ const GOLD = '#C9A17F';
 const frame = (width, height, body) => (scale) =>
   `<svg xmlns="http://www.w3.org/2000/svg" width="${width * scale}" height="${height * scale}" viewBox="0 0 ${width} ${height}">${body}</svg>`;
 
-const picture = (name, width, height, body) => ({ dir, name, width, height, svg: frame(width, height, body) });
+const picture = (name, width, height, body) => ({
+  dir,
+  name,
+  width,
+  height,
+  svg: frame(width, height, body),
+});
 
 export const pictures = [
   picture(

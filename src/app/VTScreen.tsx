@@ -1,11 +1,5 @@
 import { Component } from 'react';
-import {
-  VTRNConfig,
-  lastKnownEnv,
-  screenEvents,
-  type EnvKey,
-  type ScreenTag,
-} from '../common/host';
+import { VTRNConfig, environment, screenEvents, type EnvKey, type ScreenTag } from '../common/host';
 import { ScreenContext, hideTopOverlay } from '../common/screen';
 import { ScreenGuard } from './ScreenGuard';
 
@@ -42,7 +36,7 @@ export class VTScreen<P extends object = object, S extends object = object> exte
 
   constructor(props: P) {
     super(props);
-    this.state = { env: lastKnownEnv() } as S & VTScreenState;
+    this.state = { env: environment.lastEnv() } as S & VTScreenState;
   }
 
   componentDidMount(): void {

@@ -1,5 +1,6 @@
 import { renameReservedLaunchValues } from '../../src/app/launchValues';
 import { parseHostLink, parseLaunchLink } from '../../src/common/router/links';
+import { ListenerSet } from '../../src/common/utils/Subscribable';
 import type { ScreenListener, ScreenResult, ScreenTag } from '../../src/common/host';
 
 // The web host's model of the phone's screen stack: what is open, which screen is in front,
@@ -33,8 +34,8 @@ export class ScreenStack {
   private entries: Opened[] = [];
   private listeners = new Map<ScreenTag, ScreenListener>();
   private nextId = 1;
-  private changeListeners = new Set<() => void>();
-  private eventListeners = new Set<(event: StackEvent) => void>();
+  private readonly changes = new ListenerSet();
+  private readonly events = new ListenerSet<(event: StackEvent) => void>();
   private background = false;
 
   constructor(private knownRoots: () => readonly string[]) {}
@@ -52,13 +53,11 @@ export class ScreenStack {
   }
 
   onChange(listener: () => void): () => void {
-    this.changeListeners.add(listener);
-    return () => this.changeListeners.delete(listener);
+    return this.changes.subscribe(listener);
   }
 
   onEvent(listener: (event: StackEvent) => void): () => void {
-    this.eventListeners.add(listener);
-    return () => this.eventListeners.delete(listener);
+    return this.events.subscribe(listener);
   }
 
   subscribe(tag: ScreenTag, listener: ScreenListener): () => void {
@@ -172,7 +171,7 @@ export class ScreenStack {
   }
 
   private emit(event: StackEvent): void {
-    this.eventListeners.forEach((listener) => listener(event));
-    this.changeListeners.forEach((listener) => listener());
+    this.events.emit(event);
+    this.changes.emit();
   }
 }

@@ -289,6 +289,27 @@ describe('web host request log', () => {
 });
 
 describe('web host log', () => {
+  it('masks personal data in request and router lines as they are added, unless kept in full', () => {
+    const host = createWebHost();
+    const link = 'vemta://rn?component=RouterDemoSub&mobile=13800138000';
+    const record = {
+      method: 'post',
+      url: 'http://x/node/api/v1.1/bankcard',
+      params: { idcard: '110105194912310021', cardNumber: '6222021234567890123' },
+    };
+    host.logRequest(record as never);
+    host.binding.modules.VTRNRouterModule.open(link);
+    host.updateSettings({ logInFull: true });
+    host.logRequest(record as never);
+    const text = host.log.all().map((e) => `${JSON.stringify(e.args)} ${e.note}`);
+    expect(text[0]).toContain('110*************21');
+    expect(text[0]).toContain('622**************23');
+    expect(text[0]).not.toContain('110105194912310021');
+    expect(text[1]).toContain('mobile=138******00');
+    expect(text[1]).not.toContain('13800138000');
+    expect(text.at(-1)).toContain('110105194912310021');
+  });
+
   it('keeps the most recent calls of a long session, in order', async () => {
     const { HostLog, MAX_LOG_ENTRIES } = await import('./hostLog');
     const log = new HostLog();

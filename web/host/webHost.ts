@@ -11,6 +11,7 @@ import {
 } from '../../src/common/host';
 import { compressImage } from './compress';
 import { formatValue, HostLog } from './hostLog';
+import { maskDeep, maskField } from './logMask';
 import { connectHttpLog, type HttpLogRecord } from './httpLogBridge';
 import { HostOverlays } from './overlays';
 import { ScreenStack, type ScreenEntry } from './screenStack';
@@ -52,11 +53,11 @@ export interface WebHost {
 
 const later = (fn: () => void) => void setTimeout(fn, 0);
 
-function describeLink(link: unknown): string | undefined {
+function describeLink(link: unknown, masking: boolean): string | undefined {
   const parsed = parseHostLink(String(link));
   if (!parsed.ok) return `→ ${parsed.error}`;
   const { route, query } = parsed.value;
-  const pairs = query.map(([k, v]) => `${k}=${v}`).join(' · ');
+  const pairs = query.map(([k, v]) => `${k}=${masking ? maskField(k, v) : v}`).join(' · ');
   return `→ ${route}${pairs ? ` { ${pairs} }` : ''}`;
 }
 
@@ -72,10 +73,10 @@ export function createWebHost(
   initial: Partial<HostSettings> = {},
   options: WebHostOptions = {},
 ): WebHost {
-  const log = new HostLog();
+  const settingsStore = new Store<HostSettings>({ ...DEFAULT_SETTINGS, ...initial });
+  const log = new HostLog({ inFull: () => settingsStore.get().logInFull });
   const toasts = new ToastStore();
   const stack = new ScreenStack(options.knownRoots ?? (() => AppRegistry.getAppKeys()));
-  const settingsStore = new Store<HostSettings>({ ...DEFAULT_SETTINGS, ...initial });
   const panels = new Store<PanelState>({ settings: false, log: false });
   const settings = () => settingsStore.get();
   const overlays = new HostOverlays(log, (userId) => settingsStore.update({ userId }));
@@ -95,7 +96,7 @@ export function createWebHost(
     observeCalls(module, impl, (name, operation, args) => {
       const routed =
         name === 'VTRNRouterModule' && (operation === 'open' || operation === 'openForResult');
-      log.add(name, operation, args, routed ? describeLink(args[0]) : undefined);
+      log.add(name, operation, args, routed ? describeLink(args[0], log.masking()) : undefined);
     });
 
   stack.onEvent((event) => {
@@ -111,7 +112,7 @@ export function createWebHost(
           ? 'kept by the screen'
           : 'not kept: the host closes the screen'
         : event.type === 'result'
-          ? `→ ${formatValue(detail)}`
+          ? `→ ${formatValue(log.masking() ? maskDeep(detail) : detail)}`
           : undefined;
     log.add('Host', event.type, event.link ? [event.link] : [], note);
   });

@@ -51,17 +51,55 @@ export function strMD5(text: string): string {
   return md5.hex(text);
 }
 
+// The same endpoints send the same names again and again: their sorted order is kept by the
+// names in the order they came (bounded, and never for names holding the key's separator).
+const sortedByArrival = new Map<string, readonly string[]>();
+const SORTED_KEPT = 256;
+
+function isSorted(names: readonly string[]): boolean {
+  for (let at = 1; at < names.length; at++) {
+    if ((names[at - 1] as string) > (names[at] as string)) return false;
+  }
+  return true;
+}
+
 /**
- * The signature of a parameter set: the texts of its values in character-code order of their
- * names, with no separators and no names, followed by the signing suffix, digested with MD5.
- * The order comes from a sorted list of names, not from an object, which would put integer-like
- * names first.
+ * The names in character-code order (upper case first). A list already in order (a form as it
+ * arrives) is handed back as it is; do not change what comes back.
  */
+export function sortedNames(names: readonly string[]): readonly string[] {
+  if (isSorted(names)) return names;
+  let key = '';
+  for (const name of names) {
+    if (name.indexOf('\n') >= 0) return [...names].sort();
+    key += name + '\n';
+  }
+  let sorted = sortedByArrival.get(key);
+  if (sorted === undefined) {
+    sorted = [...names].sort();
+    if (sortedByArrival.size >= SORTED_KEPT) sortedByArrival.clear();
+    sortedByArrival.set(key, sorted);
+  }
+  return sorted;
+}
+
+/**
+ * The text that is signed: the texts of the values in character-code order of their names, with
+ * no separators and no names, followed by the signing suffix. The order comes from a sorted
+ * list of names, not from an object, which would put integer-like names first.
+ */
+export function canonicalText(params: Record<string, unknown>, suffix: string): string {
+  let joined = '';
+  for (const name of sortedNames(Object.keys(params))) {
+    const text = valueText(params[name]);
+    if (text !== undefined) joined += text;
+  }
+  return joined + suffix;
+}
+
+/** The signature of a parameter set: MD5 of its canonical text. Client and server both use it. */
 export function signatureOf(params: Record<string, unknown>, suffix: string): string {
-  const names = Object.keys(params).sort();
-  const texts: Record<string, string | undefined> = {};
-  for (const name of names) texts[name] = valueText(params[name]);
-  return signatureOfTexts(names, texts, suffix);
+  return strMD5(canonicalText(params, suffix));
 }
 
 /** The same signature from value texts whose names are already in character-code order. */

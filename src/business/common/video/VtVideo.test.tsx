@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { createRef } from 'react';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { parseLaunchLink } from '../../../common/router/links';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { parseLaunchLink } from '../../../common/router';
 import { installTestHost, type TestHost } from '../../../test/testHost';
 import { getFullScreenRoute } from './fullScreenRoute';
 import { playerSlot } from './playerSlot';
@@ -16,9 +16,6 @@ import {
   STATE_PLAYING,
   type VtVideoProps,
 } from './VtVideo.types';
-
-vi.mock('react-native-video', async () => await import('./videoViewStandIn'));
-vi.mock('@react-native-community/slider', async () => await import('./sliderStandIn'));
 
 let host: TestHost;
 beforeEach(() => {

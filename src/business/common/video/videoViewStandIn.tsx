@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import type { ReactVideoProps } from 'react-native-video';
 
 // Stands in for react-native-video in component tests: it records its props and seeks and lets
-// a test fire the video view's events. Tests mock the package with this module.
+// a test fire the video view's events. The test set-up puts it in place of the package.
 
 interface Shown {
   props: ReactVideoProps;

@@ -83,6 +83,17 @@ describe('AddBankCard', () => {
   });
 
   it.each([
+    ['loading', 'hold' as const],
+    ['failed to load', { status: 500, body: 'down' }],
+  ])('shows 确认 enabled while the card is %s, and ignores its taps', async (_case, answer) => {
+    const { server } = await open({ isEidt: '1', cardId: '7' }, { 'GET /bankcard/7': answer });
+    expect(enabled()).toBe(true);
+    await confirm();
+    expect(shown('bankCard.idDialog')).toBe(false);
+    expect(server.sent('PUT /bankcard/7')).toHaveLength(0);
+  });
+
+  it.each([
     ['an identity number of 17 characters', { idcard: '11010519900307123' }, 'bankCard.idDialog'],
     ['an identity number of 19 characters', { idcard: '11010519900307123XX' }, 'bankCard.idDialog'],
     ['a mobile number of 10 digits', { mobile: '1380013800' }, 'bankCard.mobileDialog'],

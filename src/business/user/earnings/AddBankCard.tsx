@@ -132,6 +132,9 @@ export class AddBankCard extends VTScreen<Props, State> {
   }
 
   onConfirmClick = () => {
+    // In edit mode the button is enabled from the start: until the card has loaded there is
+    // nothing to check or save.
+    if (!this._formShown) return;
     const values = this._read();
     const problem = checkCard(values);
     if (problem === 'idcard') {
@@ -186,41 +189,29 @@ export class AddBankCard extends VTScreen<Props, State> {
   private _renderForm = (response: unknown) => {
     const card = cardValues(HTTP.getResponseData(response));
     return (
-      <View style={styles.fill}>
-        <ScrollView style={styles.fill} keyboardShouldPersistTaps="handled">
-          {SECTIONS.map((section) => (
-            <View key={section.heading}>
-              <Text style={styles.heading}>{section.heading}</Text>
-              <FormGroup>
-                {section.inputs.map((input) => (
-                  <LongTitleFormInput
-                    key={input.field}
-                    ref={this._inputs[input.field]}
-                    label={input.label}
-                    titleWidth={85}
-                    value={card[input.field]}
-                    placeholder={input.placeholder}
-                    keyboardType={input.keyboardType}
-                    maxLength={input.maxLength}
-                    onTextChange={(text) => this._onTextChange(input.field, text)}
-                    testID={`bankCard.${input.field}`}
-                  />
-                ))}
-              </FormGroup>
-            </View>
-          ))}
-        </ScrollView>
-        <View style={styles.bottom}>
-          <Button
-            ref={this._button}
-            title="确认"
-            btnStyle={ButtonStyle.B1}
-            disabled={!this.state.btnEnable}
-            onPress={this.onConfirmClick}
-            testID="bankCard.confirm"
-          />
-        </View>
-      </View>
+      <ScrollView style={styles.fill} keyboardShouldPersistTaps="handled">
+        {SECTIONS.map((section) => (
+          <View key={section.heading}>
+            <Text style={styles.heading}>{section.heading}</Text>
+            <FormGroup>
+              {section.inputs.map((input) => (
+                <LongTitleFormInput
+                  key={input.field}
+                  ref={this._inputs[input.field]}
+                  label={input.label}
+                  titleWidth={85}
+                  value={card[input.field]}
+                  placeholder={input.placeholder}
+                  keyboardType={input.keyboardType}
+                  maxLength={input.maxLength}
+                  onTextChange={(text) => this._onTextChange(input.field, text)}
+                  testID={`bankCard.${input.field}`}
+                />
+              ))}
+            </FormGroup>
+          </View>
+        ))}
+      </ScrollView>
     );
   };
 
@@ -237,8 +228,17 @@ export class AddBankCard extends VTScreen<Props, State> {
           onDataLoaded={this._onDataLoaded}
           onDataError={this._onDataError}
           dataView={this._renderForm}
-          extraData={this.state.btnEnable}
         />
+        <View style={styles.bottom}>
+          <Button
+            ref={this._button}
+            title="确认"
+            btnStyle={ButtonStyle.B1}
+            disabled={!this.state.btnEnable}
+            onPress={this.onConfirmClick}
+            testID="bankCard.confirm"
+          />
+        </View>
         <Dialog
           ref={this._idDialog}
           alertMode

@@ -222,15 +222,19 @@ export class ListDataView<T = unknown> extends PureComponent<
 
   private _renderFooter = () => {
     if (!this._hasMoreData()) return null;
+    if (this.state.listState === LIST_MORE_FAILED) {
+      // The whole block takes the retry tap, not only its line of text.
+      return (
+        <TouchableOpacity style={styles.footer} onPress={this._doLoadMore} testID="list.footer">
+          <Text style={styles.retry} testID="list.footer.retry">
+            加载失败，点击重试
+          </Text>
+        </TouchableOpacity>
+      );
+    }
     return (
       <View style={styles.footer} testID="list.footer">
-        {this.state.listState === LIST_MORE_FAILED ? (
-          <TouchableOpacity onPress={this._doLoadMore} testID="list.footer.retry">
-            <Text style={styles.retry}>加载失败，点击重试</Text>
-          </TouchableOpacity>
-        ) : (
-          <VTRNProgress style={styles.progress} />
-        )}
+        <VTRNProgress style={styles.progress} />
       </View>
     );
   };
