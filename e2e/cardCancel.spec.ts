@@ -89,6 +89,8 @@ test('a new application with the payee, a failed upload and a wrong code on the 
   request,
   consoleErrors,
 }) => {
+  const consoleLines: string[] = [];
+  page.on('console', (message) => consoleLines.push(message.text()));
   await logIn(page, HOLDER_ALIPAY.id);
   await launch(page, 'vemta://rn?component=BlackCardCancelledApply');
   await passWarnings(page);
@@ -135,6 +137,26 @@ test('a new application with the payee, a failed upload and a wrong code on the 
     'src',
     /\/media\/[0-9a-f]{24}10011\d+\.jpg$/,
   );
+  const stored = (await page
+    .getByTestId('cardCancelDetail.photo')
+    .locator('img')
+    .getAttribute('src')) as string;
+
+  // Neither the log panel's request and router lines nor the console show the identity number,
+  // a photo or the code.
+  await page.getByTestId('host.logToggle').tap();
+  const logged = (await page.getByTestId('host.log.entry').allTextContents())
+    .filter((line) => /HTTP\.|VTRNRouterModule\./.test(line))
+    .join('\n');
+  expect(logged).toContain('SafetyVerify');
+  expect(logged).toContain('CommitStellicCardDestroyLog');
+  const secrets = [HOLDER_ALIPAY.idCard, code, new URL(stored).pathname, 'blob:'];
+  for (const secret of secrets) {
+    expect(logged).not.toContain(secret);
+    expect(consoleLines.join('\n')).not.toContain(secret);
+  }
+  await page.getByTestId('host.logToggle').tap();
+
   // The application screen closed itself: back leaves the detail for nothing.
   await page.getByTestId('cardCancelDetail.titleBar.back').tap();
   await expect(page.getByTestId('host.empty')).toBeVisible();
