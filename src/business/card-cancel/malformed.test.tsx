@@ -39,11 +39,9 @@ const corrupted = (valid: Record<string, unknown>) =>
 const malformedReply = (valid: Record<string, unknown>): fc.Arbitrary<Answer> =>
   fc.oneof(
     fc.constant({ body: '<!doctype html><html><body>502 Bad Gateway</body></html>' }),
-    fc
-      .integer({ min: 1, max: 60 })
-      .map((cut) => ({
-        body: JSON.stringify({ ResponseStatus: 0, ResponseData: valid }).slice(0, cut),
-      })),
+    fc.integer({ min: 1, max: 60 }).map((cut) => ({
+      body: JSON.stringify({ ResponseStatus: 0, ResponseData: valid }).slice(0, cut),
+    })),
     odd.map((data) => ({ body: { ResponseStatus: 0, ResponseData: data } })),
     corrupted(valid).map((data) => ({
       body: { ResponseStatus: 0, ResponseMsg: '', ResponseData: data },
