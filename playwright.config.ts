@@ -26,7 +26,11 @@ export default defineConfig({
       // Every run starts from freshly seeded data, so flows that change it can run again.
       command: `npx tsx server/reset-data.ts && npx tsx server/main.ts`,
       url: `http://127.0.0.1:${apiPort}/health`,
-      env: { PORT: String(apiPort), DATA_DIR: `.data/e2e-${apiPort}` },
+      env: {
+        PORT: String(apiPort),
+        DATA_DIR: `.data/e2e-${apiPort}`,
+        SERVER_LOG_FILE: `.data/e2e-${apiPort}.log`,
+      },
       reuseExistingServer: false,
       timeout: 60_000,
     },

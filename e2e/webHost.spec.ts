@@ -121,7 +121,7 @@ test('a web page link shows only http(s) pages and refuses others', async ({ pag
   await launch(page, 'vemta://h5?param_Html5URL=' + encodeURIComponent(address));
   await expect(page.locator('iframe.web-page')).toHaveAttribute('src', address);
   await expect(page.frameLocator('iframe.web-page').getByTestId('h5.title')).toHaveText(
-    'stellicCard/cards/balance',
+    '星澜黑卡余额',
   );
 
   await launch(page, 'vemta://h5?URL=' + encodeURIComponent('data:text/html,<b>x</b>'));

@@ -34,7 +34,10 @@ function debianPackageInstalled(name) {
   }).stdout?.includes('install ok installed');
 }
 
-/** Debian's Chromium and a CJK font; installed with apt-get only when we are root. */
+// Chinese text and colour emoji in screenshots need fonts Chromium does not bring.
+const FONTS = ['fonts-wqy-microhei', 'fonts-noto-color-emoji'];
+
+/** Debian's Chromium and the fonts; installed with apt-get only when we are root. */
 export function ensureChromium() {
   const fromSetting = process.env.CHROMIUM_PATH;
   if (fromSetting) {
@@ -43,7 +46,7 @@ export function ensureChromium() {
     return fromSetting;
   }
   const isRoot = process.getuid?.() === 0;
-  const missing = ['chromium', 'fonts-wqy-microhei'].filter((pkg) =>
+  const missing = ['chromium', ...FONTS].filter((pkg) =>
     pkg === 'chromium' ? !onPath('chromium') : !debianPackageInstalled(pkg),
   );
   if (missing.length > 0 && isRoot && onPath('apt-get')) {
@@ -59,13 +62,15 @@ export function ensureChromium() {
   const chromium = onPath('chromium');
   if (!chromium) {
     throw new Error(
-      'No Chromium found: install Debian\'s "chromium" package (and "fonts-wqy-microhei"), ' +
+      `No Chromium found: install Debian's "chromium" package (and ${FONTS.map((f) => `"${f}"`).join(', ')}), ` +
         'put chromium on PATH, or set CHROMIUM_PATH to a Chromium binary.',
     );
   }
-  if (!debianPackageInstalled('fonts-wqy-microhei') && onPath('dpkg-query')) {
+  const fontsMissing = onPath('dpkg-query') ? FONTS.filter((f) => !debianPackageInstalled(f)) : [];
+  if (fontsMissing.length > 0) {
     console.warn(
-      '» warning: fonts-wqy-microhei is not installed; Chinese text may not render in screenshots',
+      `» warning: ${fontsMissing.join(', ')} not installed (apt-get install them as root); ` +
+        'Chinese text or colour emoji may not render in screenshots',
     );
   }
   return chromium;

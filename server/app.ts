@@ -13,6 +13,9 @@ import { FaultSwitch } from './http/faults';
 import { isLocalOrigin } from './http/loopback';
 import { mountIndex } from './frontPage';
 import { mountMedia } from './media';
+import { bufferedLog } from './http/requestLog';
+import { isStoragePath, mountStorage } from './storage';
+import { mountCardCancelAdmin } from './endpoints/cardCancel/admin';
 
 export const DEFAULT_MAX_BODY_BYTES = 1024 * 1024;
 
@@ -27,9 +30,16 @@ export interface AppOptions {
   log?: (line: string) => void;
 }
 
+/** The request log on standard output, written out at exit too. */
+function stdoutLog() {
+  const log = bufferedLog();
+  process.once('exit', log.flush);
+  return log;
+}
+
 export function createApp(options: AppOptions) {
   const faults = options.faults ?? new FaultSwitch();
-  const log = options.log ?? ((line: string) => console.log(line));
+  const log = options.log ?? stdoutLog();
   const app = new Hono<AppEnv>();
 
   app.use(async (c, next) => {
@@ -51,13 +61,13 @@ export function createApp(options: AppOptions) {
     }),
   );
   // Bounded before anything reads a body (the fault switch reads a php body for its Act).
-  app.use(
-    bodyLimit({
-      maxSize: options.maxBodyBytes ?? DEFAULT_MAX_BODY_BYTES,
-      // The rest of the body is never read: the connection cannot carry another request.
-      onError: (c) => c.json(envelope(null, '请求内容过大', 413), 413, { Connection: 'close' }),
-    }),
-  );
+  const appBodyLimit = bodyLimit({
+    maxSize: options.maxBodyBytes ?? DEFAULT_MAX_BODY_BYTES,
+    // The rest of the body is never read: the connection cannot carry another request.
+    onError: (c) => c.json(envelope(null, '请求内容过大', 413), 413, { Connection: 'close' }),
+  });
+  // Photo uploads have a limit of their own.
+  app.use((c, next) => (isStoragePath(c.req.path) ? next() : appBodyLimit(c, next)));
   app.use(faultMiddleware(faults));
 
   app.get('/health', (c) => c.json({ ok: true }));
@@ -70,6 +80,8 @@ export function createApp(options: AppOptions) {
     maxBodyBytes: options.maxBodyBytes ?? DEFAULT_MAX_BODY_BYTES,
   });
   mountMedia(app, options.mediaDir);
+  mountStorage(app, options.db, options.mediaDir);
+  mountCardCancelAdmin(app, options.db);
   mountH5(app);
 
   app.notFound((c) => c.json(envelope(null, STATUS_TEXT.notFound, 404), 404));

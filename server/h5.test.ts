@@ -12,6 +12,8 @@ afterAll(() => server.stop());
 it.each([
   ['/h5m/community/eval-earnings/earnings-rules', '收益规则', '社区页面'],
   ['/h5s/card/balance?cardId=12', 'card/balance', '商城页面'],
+  ['/h5s/stellicCard/cards/balance?isShowDestroy=0', '星澜黑卡余额', '商城页面'],
+  ['/h5m/activity/shop/stellic-card-notes', '星澜黑卡销卡说明', '社区页面'],
 ])('serves a stand-in page for %s', async (address, title, host) => {
   const response = await fetch(server.origin + address);
   expect(response.status).toBe(200);

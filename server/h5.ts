@@ -11,6 +11,8 @@ export const H5_HOSTS = {
 /** Titles of pages the screens link to; any other address gets a generic page. */
 export const H5_TITLES: Record<string, string> = {
   'community/eval-earnings/earnings-rules': '收益规则',
+  'activity/shop/stellic-card-notes': '星澜黑卡销卡说明',
+  'stellicCard/cards/balance': '星澜黑卡余额',
 };
 
 export function escapeHtml(text: string): string {

@@ -1,11 +1,25 @@
+import fs from 'node:fs';
+import path from 'node:path';
+import { holdData } from './db/dataLock';
 import { startServer } from './server';
 import { readSettings } from './settings';
 
 const settings = readSettings();
 
-startServer(settings).then(
+// The browser tests read what the server printed; a fresh file per start.
+const logFileName = process.env.SERVER_LOG_FILE;
+if (logFileName) fs.mkdirSync(path.dirname(path.resolve(logFileName)), { recursive: true });
+const logFile = logFileName ? fs.createWriteStream(logFileName, { flags: 'w' }) : undefined;
+const log = (line: string) => {
+  console.log(line);
+  logFile?.write(`${line}\n`);
+};
+
+startServer({ ...settings, log }).then(
   (server) => {
     console.log(`local API server listening on ${server.origin} (data: ${settings.dataDir})`);
+    const release = holdData(settings.dataDir);
+    process.on('exit', release);
     for (const signal of ['SIGINT', 'SIGTERM'] as const)
       process.on(signal, () => void server.close().then(() => process.exit(0)));
   },

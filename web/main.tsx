@@ -1,7 +1,7 @@
 import { createRoot } from 'react-dom/client';
-import { registerRoots } from '../src/app/registerRoots';
+import { preloadRoot, registerRoots } from '../src/app/registerRoots';
 import { installHost, setHostPlatform } from '../src/common/host';
-import { buildLaunchLink } from '../src/common/router/links';
+import { buildLaunchLink, parseLaunchLink } from '../src/common/router/links';
 import { hashForLink, linkFromHash } from './host/address';
 import { loadSettings, saveSettings } from './host/settings';
 import { createWebHost } from './host/webHost';
@@ -10,6 +10,11 @@ import './shell/shell.css';
 import './shell/registerServerFaults';
 
 const DEFAULT_LINK = buildLaunchLink('DemoMain');
+const FIRST_LINK = linkFromHash(location.hash) ?? DEFAULT_LINK;
+
+// The first screen's code is fetched while the host draws itself.
+const first = parseLaunchLink(FIRST_LINK);
+if (first.ok) preloadRoot(first.value.component);
 
 const host = createWebHost(loadSettings(localStorage), { connectRequests: true });
 host.settingsStore.subscribe((settings) => saveSettings(localStorage, settings));
@@ -27,10 +32,17 @@ host.stack.onChange(() => {
     history.replaceState(history.state, '', address());
   }
 });
-window.addEventListener('hashchange', () => {
+// An address the host cannot read (`#foo`, a `#link=` with bad encoding) changes nothing: it is
+// logged and the address goes back to the screen in front.
+function followAddress(): void {
   const link = linkFromHash(location.hash);
-  if (link && link !== host.stack.front()?.link) host.stack.reset(link);
-});
+  if (link === undefined) {
+    host.log.add('Host', 'address', [location.hash], 'not a launch link: ignored');
+  } else if (link !== host.stack.front()?.link) {
+    host.launch(link);
+  }
+}
+window.addEventListener('hashchange', followAddress);
 
 // The browser's back button is the phone's back key: one guard entry stays on top of the
 // history, and each pop presses the key and puts the guard back.
@@ -38,10 +50,9 @@ history.replaceState({ guard: false }, '', location.href);
 history.pushState({ guard: true }, '', location.href);
 window.addEventListener('popstate', (event) => {
   // A new address (typed, or a link followed) has no state: it is a launch, not the back key.
-  const launched = event.state === null ? linkFromHash(location.hash) : undefined;
-  if (launched) {
-    if (launched !== host.stack.front()?.link) host.stack.reset(launched);
-    history.replaceState({ guard: false }, '', location.href);
+  if (event.state === null) {
+    followAddress();
+    history.replaceState({ guard: false }, '', address());
   } else {
     host.pressBack();
   }
@@ -60,7 +71,7 @@ window.addEventListener('keydown', (event) => {
   else host.pressBack();
 });
 
-host.stack.reset(linkFromHash(location.hash) ?? DEFAULT_LINK);
+host.launch(FIRST_LINK);
 
 // Tests and the console reach the host through here.
 (window as unknown as { vemtaHost: typeof host }).vemtaHost = host;

@@ -1,4 +1,6 @@
 import type Database from 'better-sqlite3';
+import { searchIndexMigration } from './searchIndex';
+import { goodsBySalesMigration, socialMigration } from './socialMigration';
 
 export interface Migration {
   /** Never renamed once released: it is how a data folder remembers what it has. */
@@ -114,4 +116,67 @@ export const MIGRATIONS: readonly Migration[] = [
       `);
     },
   },
+  {
+    id: '005-card-cancellation',
+    up(db) {
+      db.exec(`
+        CREATE TABLE card_cancel_members (
+          user_id TEXT PRIMARY KEY REFERENCES users(id) ON DELETE CASCADE,
+          mobile TEXT NOT NULL,
+          identity_card TEXT NOT NULL,
+          is_alipay_and_name INTEGER NOT NULL DEFAULT 1,
+          destroy_type INTEGER NOT NULL DEFAULT 1,
+          withdraw_money TEXT,
+          give_money TEXT,
+          validity_date TEXT NOT NULL DEFAULT '',
+          account TEXT NOT NULL DEFAULT '',
+          true_name TEXT NOT NULL DEFAULT '',
+          refuse_code INTEGER,
+          refuse_message TEXT
+        );
+        CREATE TABLE card_cancel_records (
+          id INTEGER PRIMARY KEY,
+          user_id TEXT NOT NULL REFERENCES users(id) ON DELETE CASCADE,
+          status INTEGER NOT NULL CHECK (status BETWEEN 0 AND 4),
+          type INTEGER NOT NULL DEFAULT 1,
+          destroy_type INTEGER NOT NULL,
+          is_alipay_and_name INTEGER NOT NULL,
+          withdraw_money TEXT,
+          give_money TEXT,
+          validity_date TEXT NOT NULL DEFAULT '',
+          account TEXT NOT NULL DEFAULT '',
+          true_name TEXT NOT NULL DEFAULT '',
+          identity_card TEXT NOT NULL DEFAULT '',
+          reason TEXT NOT NULL DEFAULT '',
+          identity_card_image TEXT NOT NULL DEFAULT '',
+          resubmitted INTEGER NOT NULL DEFAULT 0,
+          create_time TEXT NOT NULL,
+          check_time TEXT NOT NULL DEFAULT '',
+          pay_time TEXT NOT NULL DEFAULT ''
+        );
+        CREATE INDEX card_cancel_records_user ON card_cancel_records(user_id, id);
+        CREATE TABLE stored_objects (
+          key TEXT PRIMARY KEY,
+          user_id TEXT NOT NULL REFERENCES users(id) ON DELETE CASCADE,
+          media_name TEXT NOT NULL,
+          width INTEGER NOT NULL,
+          height INTEGER NOT NULL,
+          size INTEGER NOT NULL,
+          created_at TEXT NOT NULL
+        );
+        CREATE TABLE resource_records (
+          id INTEGER PRIMARY KEY,
+          user_id TEXT NOT NULL REFERENCES users(id) ON DELETE CASCADE,
+          object_key TEXT NOT NULL REFERENCES stored_objects(key),
+          resourceable_type TEXT NOT NULL,
+          name TEXT NOT NULL,
+          created_at TEXT NOT NULL
+        );
+        CREATE INDEX resource_records_user ON resource_records(user_id, object_key);
+      `);
+    },
+  },
+  socialMigration,
+  searchIndexMigration,
+  goodsBySalesMigration,
 ];

@@ -1,7 +1,10 @@
 import { accountEndpoints } from './accounts';
+import { cardCancelEndpoints } from './cardCancel';
 import { demoListEndpoints } from './demoLists';
 import { earningsAndCardEndpoints } from './earnings';
 import { mallEndpoints } from './mall';
+import { searchEndpoints } from './search';
+import { socialEndpoints } from './social';
 import type { Endpoint } from './types';
 
 // Every endpoint the server answers; later features add their lists here.
@@ -10,4 +13,7 @@ export const ENDPOINTS: readonly Endpoint[] = [
   ...accountEndpoints,
   ...demoListEndpoints,
   ...earningsAndCardEndpoints,
+  ...cardCancelEndpoints,
+  ...socialEndpoints,
+  ...searchEndpoints,
 ];

@@ -4,6 +4,8 @@ export interface Envelope<T = unknown> {
   ResponseStatus: number;
   ResponseMsg: string;
   ResponseData: T;
+  /** A few answers carry figures beside the data (counts, the next page). */
+  metadata?: Record<string, unknown>;
 }
 
 export const STATUS_TEXT = {
@@ -19,17 +21,21 @@ export function envelope<T>(data: T, message: string = STATUS_TEXT.ok, status = 
   return { ResponseStatus: status, ResponseMsg: message, ResponseData: data };
 }
 
-/** A failure answered as an envelope; `status` is both the HTTP status and `ResponseStatus`. */
+/**
+ * A failure answered as an envelope; `status` is the HTTP status and, unless a business `code`
+ * of its own is given, also `ResponseStatus`.
+ */
 export class ApiError extends Error {
   constructor(
     readonly status: 401 | 403 | 404 | 413 | 422 | 500,
     message: string,
+    readonly code: number = status,
   ) {
     super(message);
   }
 
   get envelope(): Envelope<null> {
-    return envelope(null, this.message, this.status);
+    return envelope(null, this.message, this.code);
   }
 }
 
@@ -40,12 +46,29 @@ export const notFound = () => new ApiError(404, STATUS_TEXT.notFound);
 export const badParams = (detail: string) =>
   new ApiError(422, `${STATUS_TEXT.badParams}：${detail}`);
 
-/** A handler's payload with a message of its own (a toast text, say). */
+export interface ReplyExtras {
+  /** `ResponseStatus` of an answer that is not a success but no failure either (HTTP 200). */
+  status?: number;
+  metadata?: Record<string, unknown>;
+}
+
+/** A handler's payload with a message of its own (a toast text, say), and extras. */
 export class Reply<T = unknown> {
   constructor(
     readonly data: T,
     readonly message: string,
+    readonly extras: ReplyExtras = {},
   ) {}
+
+  get envelope(): Envelope<T> {
+    const { status = 0, metadata } = this.extras;
+    const body = envelope(this.data, this.message, status);
+    return metadata ? { ...body, metadata } : body;
+  }
 }
 
-export const reply = <T>(data: T, message: string) => new Reply(data, message);
+export const reply = <T>(data: T, message: string, extras?: ReplyExtras) =>
+  new Reply(data, message, extras);
+
+/** The wanted state holds already: HTTP 200 with `ResponseStatus` 1 and a readable message. */
+export const alreadySo = <T>(data: T, message: string) => new Reply(data, message, { status: 1 });

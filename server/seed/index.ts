@@ -1,11 +1,15 @@
 import type { DB } from '../db/database';
 import { AREAS, type AreaSeed } from './content';
+import { seedCardCancel } from './cardCancel';
 import { seedEarnings } from './earnings';
 import { createFollow, createGoods, createUser, FIRST_USER_ID } from './factories';
 import { writeSeedPictures } from './pictures';
 import { rngFor } from './random';
+import { copySeedVideos } from './videos';
+import { seedSocial } from './social';
 
 export * from './factories';
+export { SEED_VIDEOS, type SeedVideo } from './videos';
 
 export interface SeedContext {
   db: DB;
@@ -59,6 +63,9 @@ export const SEED_STEPS: SeedStep[] = [
     },
   },
   { id: 'earnings-and-bank-cards', run: ({ db }) => seedEarnings(db) },
+  { id: 'card-cancellation', run: ({ db }) => seedCardCancel(db) },
+  { id: 'videos', everyStart: true, run: ({ mediaDir }) => copySeedVideos(mediaDir) },
+  { id: 'community-and-search', run: ({ db }) => seedSocial(db) },
 ];
 
 /**

@@ -1,5 +1,2 @@
-import { createContext } from 'react';
-import type { ScreenTag } from '../common/host';
-
-/** The root tag the host started this screen tree with. */
-export const ScreenContext = createContext<ScreenTag>(undefined);
+// The root tag's context lives beside the back key, where the kit can read it too.
+export { ScreenContext } from '../common/screen';

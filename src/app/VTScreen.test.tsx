@@ -1,7 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
-import { createRef } from 'react';
 import { Text } from 'react-native';
-import { Dialog } from '../common/design/dialog';
+import { takeBackKey } from '../common/screen';
 import { describe, expect, it } from 'vitest';
 import { installTestHost } from '../test/testHost';
 import { VTScreen } from './VTScreen';
@@ -76,24 +75,16 @@ describe('VTScreen', () => {
     expect(host.closes).toEqual([{ kind: 'back' }]);
   });
 
-  it('lets an open dialog take the back key before the screen does', () => {
+  it('lets an overlay in front take the back key before the screen does', () => {
     log.length = 0;
     host = installTestHost();
-    const dialog = createRef<Dialog>();
-    render(
-      <>
-        <Recording answer={false} />
-        <Dialog ref={dialog} title="提示" content="内容" />
-      </>,
-    );
-    act(() => dialog.current?.show());
-    let kept = false;
-    act(() => {
-      kept = host.pressBack();
-    });
-    expect(kept).toBe(true);
-    expect(dialog.current?.isVisible()).toBe(false);
+    render(<Recording answer={false} />);
+    const hidden: string[] = [];
+    const release = takeBackKey(undefined, { hide: () => hidden.push('overlay') });
+    expect(host.pressBack()).toBe(true);
+    expect(hidden).toEqual(['overlay']);
     expect(log).not.toContain('back');
+    release();
     expect(host.pressBack()).toBe(false);
     expect(log).toContain('back');
   });

@@ -1,13 +1,7 @@
 import { Component } from 'react';
-import {
-  VTRNConfig,
-  lastKnownEnv,
-  screenEvents,
-  type EnvKey,
-  type ScreenTag,
-} from '../common/host';
-import { hideTopDialog } from '../common/design/dialog/DialogBase';
-import { ScreenContext } from './ScreenContext';
+import { VTRNConfig, environment, screenEvents, type EnvKey, type ScreenTag } from '../common/host';
+import { ScreenContext, hideTopOverlay } from '../common/screen';
+import { ScreenGuard } from './ScreenGuard';
 
 export interface VTScreenState {
   env: EnvKey;
@@ -18,6 +12,11 @@ export interface VTScreenState {
  * its screen and calls `onActivityBack()`, `onPause()` and `onResume()` when the subclass has
  * them. A subclass that defines `componentDidMount` / `componentWillUnmount` calls the base's
  * first, and merges its own fields into `this.state` rather than replacing it.
+ *
+ * Work that answers later goes through `this.guard`: request callbacks wrapped with
+ * `guard.wrap(success)` / `guard.failure(failure)`, timers set with `guard.setTimeout`. Once the
+ * screen has unmounted none of them acts, so a late answer cannot close or open whatever screen
+ * is in front by then.
  */
 export class VTScreen<P extends object = object, S extends object = object> extends Component<
   P,
@@ -25,6 +24,8 @@ export class VTScreen<P extends object = object, S extends object = object> exte
 > {
   static contextType = ScreenContext;
 
+  /** Drops late answers and timers once this screen has gone. */
+  protected readonly guard = new ScreenGuard();
   private _unsubscribeScreen?: () => void;
   private _mounted = false;
 
@@ -35,14 +36,14 @@ export class VTScreen<P extends object = object, S extends object = object> exte
 
   constructor(props: P) {
     super(props);
-    this.state = { env: lastKnownEnv() } as S & VTScreenState;
+    this.state = { env: environment.lastEnv() } as S & VTScreenState;
   }
 
   componentDidMount(): void {
     this._mounted = true;
+    this.guard.start();
     this._unsubscribeScreen = screenEvents().subscribe(this.context as ScreenTag, {
-      // A dialog in front takes the key first, as a phone's modal window does.
-      back: () => hideTopDialog(this.context as ScreenTag) || this.onActivityBack?.() === true,
+      back: () => this.pressBack(),
       pause: () => this.onPause?.(),
       resume: () => this.onResume?.(),
     });
@@ -54,8 +55,18 @@ export class VTScreen<P extends object = object, S extends object = object> exte
 
   componentWillUnmount(): void {
     this._mounted = false;
+    this.guard.end();
     this._unsubscribeScreen?.();
     this._unsubscribeScreen = undefined;
+  }
+
+  /**
+   * What the back key does on this screen: a dialog or pop-up in front takes it first, as a
+   * phone's modal window does; else `onActivityBack` decides. True when the screen stays. A
+   * title-bar back that must behave as the back key calls it too.
+   */
+  pressBack(): boolean {
+    return hideTopOverlay(this.context as ScreenTag) || this.onActivityBack?.() === true;
   }
 
   /** The key of the current server environment: "ALPHA", "DEV", "STAGING" or "PROD". */

@@ -36,6 +36,8 @@ export interface TestHostOptions {
   location?: HostLocation | null;
   /** Further common request fields of the configuration answer. */
   common?: Record<string, unknown>;
+  /** How picture compression answers: with a picture (the default), with none, or never. */
+  compression?: 'answer' | 'fail' | 'silent';
 }
 
 export type CloseKind = 'close' | 'closeWithResult' | 'closeWithResultWithoutAnimate' | 'back';
@@ -48,7 +50,7 @@ export interface TestHost {
   argsOf(module: string, operation: string): unknown[][];
   openedLinks(): string[];
   closes: { kind: CloseKind; result?: ScreenResult }[];
-  /** Answers the oldest open `openForResult`. */
+  /** Answers the newest open `openForResult`: the screen on top of the stack closes first. */
   answerResult(result?: ScreenResult): void;
   /** Presses the system back key; true when the screen in front kept it. */
   pressBack(): boolean;
@@ -74,6 +76,7 @@ export function createTestHost(options: TestHostOptions = {}): TestHost {
         ? { latitude: 31.23, longitude: 121.47, cityId: 321 }
         : options.location,
     common: options.common ?? { AppVersion: '9.9.0', Platform: options.platform ?? 'android' },
+    compression: options.compression ?? 'answer',
   };
   const pendingResults: ((result?: ScreenResult) => void)[] = [];
   const pendingPhotos: ((paths: string[]) => void)[] = [];
@@ -134,6 +137,8 @@ export function createTestHost(options: TestHostOptions = {}): TestHost {
     VTRNImageUtil: recorded('VTRNImageUtil', {
       compressImage(path: string, callback: (result: CompressedImage) => void) {
         const name = path.split('/').pop() ?? 'image.jpg';
+        if (settings.compression === 'silent') return;
+        if (settings.compression === 'fail') return later(() => callback({ path: '', name: '' }));
         later(() =>
           callback({ path: `${path}.compressed`, name, width: 1080, height: 1440, size: 120000 }),
         );
@@ -232,7 +237,7 @@ export function createTestHost(options: TestHostOptions = {}): TestHost {
         )
         .map((c) => c.args[0] as string),
     answerResult(result) {
-      const callback = pendingResults.shift();
+      const callback = pendingResults.pop();
       if (!callback) throw new Error('No screen was opened for a result');
       callback(result);
     },

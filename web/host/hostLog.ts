@@ -1,3 +1,6 @@
+import { Subscribable } from '../../src/common/utils/Subscribable';
+import { maskDeep, maskLink } from './logMask';
+
 // Everything the native host would have received, in order, for the log panel and for tests.
 
 export interface HostLogEntry {
@@ -10,35 +13,143 @@ export interface HostLogEntry {
   note?: string;
 }
 
-type Listener = (entries: readonly HostLogEntry[]) => void;
-
 // A long session keeps its most recent calls; the panel stays quick.
 export const MAX_LOG_ENTRIES = 3000;
+// Texts longer than this are cut when kept (a 100 KB launch link stays readable, not stored whole).
+const MAX_KEPT_TEXT = 10_000;
+const MAX_KEPT_ITEMS = 200;
+const MAX_KEPT_DEPTH = 8;
 
-export class HostLog {
-  private entries: HostLogEntry[] = [];
-  private listeners = new Set<Listener>();
+export interface HostLogOptions {
+  /** True while entries are kept in full; otherwise personal data is masked as they are added. */
+  inFull?: () => boolean;
+}
+
+/**
+ * The log keeps plain data only: a callback or any other live object becomes a text describing
+ * it, so the log never holds on to a closed screen through what it was handed.
+ */
+export function toPlainData(value: unknown, depth = 0, seen = new WeakSet<object>()): unknown {
+  switch (typeof value) {
+    case 'string':
+      return value.length > MAX_KEPT_TEXT ? `${value.slice(0, MAX_KEPT_TEXT)}…` : value;
+    case 'number':
+    case 'boolean':
+    case 'undefined':
+      return value;
+    case 'bigint':
+      return `${value}n`;
+    case 'symbol':
+      return value.toString();
+    case 'function':
+      return `ƒ ${value.name || 'anonymous'}`;
+  }
+  if (value === null) return null;
+  const object = value as object;
+  if (seen.has(object)) return '[cycle]';
+  if (typeof Blob !== 'undefined' && object instanceof Blob) {
+    return `Blob(${object.type || 'unknown'}, ${object.size} B)`;
+  }
+  if (object instanceof Error) return `${object.name}: ${object.message}`;
+  if (object instanceof Date)
+    return Number.isNaN(object.getTime()) ? 'Invalid Date' : object.toISOString();
+  const proto = Object.getPrototypeOf(object) as unknown;
+  const array = Array.isArray(object);
+  if (!array && proto !== Object.prototype && proto !== null) {
+    const name = (object.constructor as { name?: string } | undefined)?.name;
+    return `[${name || 'object'}]`;
+  }
+  if (depth >= MAX_KEPT_DEPTH) return array ? '[…]' : '{…}';
+  seen.add(object);
+  const next = (item: unknown) => toPlainData(item, depth + 1, seen);
+  let out: unknown;
+  if (array) {
+    const items = object as unknown[];
+    const kept = items.slice(0, MAX_KEPT_ITEMS).map(next);
+    if (items.length > MAX_KEPT_ITEMS) kept.push(`… ${items.length - MAX_KEPT_ITEMS} more`);
+    out = kept;
+  } else {
+    const record: Record<string, unknown> = {};
+    const keys = Object.keys(object);
+    for (const key of keys.slice(0, MAX_KEPT_ITEMS)) {
+      Object.defineProperty(record, key, {
+        value: next((object as Record<string, unknown>)[key]),
+        enumerable: true,
+        writable: true,
+        configurable: true,
+      });
+    }
+    if (keys.length > MAX_KEPT_ITEMS) record['…'] = `${keys.length - MAX_KEPT_ITEMS} more`;
+    out = record;
+  }
+  seen.delete(object);
+  return out;
+}
+
+/** The most recent entries in a ring of fixed size: adding never copies what is kept. */
+export class HostLog extends Subscribable<() => void> {
+  private ring: (HostLogEntry | undefined)[];
+  private start = 0;
+  private size = 0;
   private seq = 0;
+  private snapshot: readonly HostLogEntry[] | undefined = [];
+  private readonly inFull: () => boolean;
+
+  constructor(
+    options: HostLogOptions = {},
+    private readonly capacity = MAX_LOG_ENTRIES,
+  ) {
+    super();
+    this.inFull = options.inFull ?? (() => false);
+    this.ring = new Array<HostLogEntry | undefined>(capacity);
+  }
+
+  /** True while personal data is masked in what is added. */
+  masking(): boolean {
+    return !this.inFull();
+  }
 
   add(module: string, operation: string, args: unknown[], note?: string): void {
-    const entry: HostLogEntry = { seq: ++this.seq, time: Date.now(), module, operation, args };
-    if (note !== undefined) entry.note = note;
-    const kept = this.entries.length >= MAX_LOG_ENTRIES ? this.entries.slice(1) : this.entries;
-    this.entries = [...kept, entry];
-    this.listeners.forEach((listener) => listener(this.entries));
+    const masking = this.masking();
+    const plain = args.map((arg) => toPlainData(arg));
+    const entry: HostLogEntry = {
+      seq: ++this.seq,
+      time: Date.now(),
+      module,
+      operation,
+      args: masking ? plain.map((arg) => maskDeep(arg)) : plain,
+    };
+    if (note !== undefined) entry.note = masking ? maskLink(String(note)) : String(note);
+    if (this.size < this.capacity) {
+      this.ring[(this.start + this.size) % this.capacity] = entry;
+      this.size++;
+    } else {
+      this.ring[this.start] = entry;
+      this.start = (this.start + 1) % this.capacity;
+    }
+    this.snapshot = undefined;
+    this.notify();
   }
 
-  all = (): readonly HostLogEntry[] => this.entries;
+  /** The kept entries, oldest first; the same array until the next change. */
+  all = (): readonly HostLogEntry[] => {
+    if (!this.snapshot) {
+      const list: HostLogEntry[] = [];
+      for (let i = 0; i < this.size; i++) {
+        list.push(this.ring[(this.start + i) % this.capacity] as HostLogEntry);
+      }
+      this.snapshot = list;
+    }
+    return this.snapshot;
+  };
 
   clear(): void {
-    this.entries = [];
-    this.listeners.forEach((listener) => listener(this.entries));
+    this.ring = new Array<HostLogEntry | undefined>(this.capacity);
+    this.start = 0;
+    this.size = 0;
+    this.snapshot = [];
+    this.notify();
   }
-
-  subscribe = (listener: Listener): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
 }
 
 const MAX_TEXT = 2000;

@@ -67,6 +67,25 @@ export class HostOverlays {
     return undefined;
   }
 
+  /** Somebody logged in another way (the settings panel): the prompt closes and its actions run. */
+  loggedInElsewhere(userId: string): void {
+    if (!this.state.get().login) return;
+    const actions = this.logins.splice(0);
+    this.state.update({ login: undefined });
+    this.log.add('LoginManager', 'loggedIn', [userId], `runs ${actions.length} action(s)`);
+    later(() => actions.forEach((action) => action()));
+  }
+
+  /** The app that asked is gone (a relaunch): every overlay closes and nothing is answered. */
+  closeAll(): void {
+    const { lightbox, login, photo } = this.state.get();
+    if (!lightbox && !login && !photo) return;
+    const dropped = this.logins.splice(0);
+    this.photoCallback = undefined;
+    this.state.set({});
+    this.log.add('Host', 'overlaysClosed', [], `${dropped.length} login action(s) not run`);
+  }
+
   cancelLogin(): void {
     const dropped = this.logins.splice(0);
     this.state.update({ login: undefined });

@@ -33,8 +33,26 @@ describe('ScreenStack: what a link opens', () => {
     ],
     ['vemta://rn?component=Nope', { kind: 'error', error: expect.stringMatching(/Nope/) }],
     [
+      'vemta://rn?component=RouterDemoSub&ref=1&key=2&rootTag=3&otherInfo=x',
+      {
+        kind: 'root',
+        props: { launchRef: '1', launchKey: '2', launchRootTag: '3', otherInfo: 'x' },
+        renamed: [
+          ['ref', 'launchRef'],
+          ['key', 'launchKey'],
+          ['rootTag', 'launchRootTag'],
+        ],
+      },
+    ],
+    [
       'vemta://h5?URL=' + encodeURIComponent('https://example.com/a?b=1'),
       { kind: 'web', url: 'https://example.com/a?b=1' },
+    ],
+    // The frame gets the address as checked, never the raw text the browser would resolve.
+    ['vemta://h5?URL=http%3Aevil.example', { kind: 'web', url: 'http://evil.example/' }],
+    [
+      'vemta://h5?URL=%20https%3A%2F%2Fa.example%2Fx%20',
+      { kind: 'web', url: 'https://a.example/x' },
     ],
     [
       'vemta://h5?param_Html5URL=' + encodeURIComponent('http://127.0.0.1:1/h5s/x'),

@@ -1,11 +1,21 @@
+import { renameReservedLaunchValues } from '../../src/app/launchValues';
 import { parseHostLink, parseLaunchLink } from '../../src/common/router/links';
+import { ListenerSet } from '../../src/common/utils/Subscribable';
 import type { ScreenListener, ScreenResult, ScreenTag } from '../../src/common/host';
 
 // The web host's model of the phone's screen stack: what is open, which screen is in front,
 // and who hears back, pause and resume. Plain TypeScript so its rules are testable without a DOM.
 
 export type ScreenEntry =
-  | { id: number; kind: 'root'; link: string; component: string; props: Record<string, string> }
+  | {
+      id: number;
+      kind: 'root';
+      link: string;
+      component: string;
+      props: Record<string, string>;
+      /** Reserved launch names moved aside: `[name, name it arrives under]`. */
+      renamed?: [string, string][];
+    }
   | { id: number; kind: 'web'; link: string; url: string }
   | { id: number; kind: 'hostRoute'; link: string; route: string; query: [string, string][] }
   | { id: number; kind: 'error'; link: string; error: string };
@@ -24,8 +34,8 @@ export class ScreenStack {
   private entries: Opened[] = [];
   private listeners = new Map<ScreenTag, ScreenListener>();
   private nextId = 1;
-  private changeListeners = new Set<() => void>();
-  private eventListeners = new Set<(event: StackEvent) => void>();
+  private readonly changes = new ListenerSet();
+  private readonly events = new ListenerSet<(event: StackEvent) => void>();
   private background = false;
 
   constructor(private knownRoots: () => readonly string[]) {}
@@ -43,13 +53,11 @@ export class ScreenStack {
   }
 
   onChange(listener: () => void): () => void {
-    this.changeListeners.add(listener);
-    return () => this.changeListeners.delete(listener);
+    return this.changes.subscribe(listener);
   }
 
   onEvent(listener: (event: StackEvent) => void): () => void {
-    this.eventListeners.add(listener);
-    return () => this.eventListeners.delete(listener);
+    return this.events.subscribe(listener);
   }
 
   subscribe(tag: ScreenTag, listener: ScreenListener): () => void {
@@ -130,13 +138,15 @@ export class ScreenStack {
     if (route === 'rn') {
       const launch = parseLaunchLink(link, this.knownRoots());
       if (!launch.ok) return { id, kind: 'error', link, error: launch.error };
-      return { id, kind: 'root', link, ...launch.value };
+      const { values, renamed } = renameReservedLaunchValues(launch.value.props);
+      const root = { id, kind: 'root' as const, link, component: launch.value.component };
+      return renamed.length ? { ...root, props: values, renamed } : { ...root, props: values };
     }
     if (route === 'h5') {
       const address = new Map(query).get('URL') ?? new Map(query).get('param_Html5URL') ?? '';
-      let protocol = '';
+      let checked: URL;
       try {
-        protocol = new URL(address).protocol;
+        checked = new URL(address);
       } catch {
         return {
           id,
@@ -145,21 +155,23 @@ export class ScreenStack {
           error: `The page address is not a web address: ${address}`,
         };
       }
-      if (!SAFE_WEB_PROTOCOLS.has(protocol)) {
+      if (!SAFE_WEB_PROTOCOLS.has(checked.protocol)) {
         return {
           id,
           kind: 'error',
           link,
-          error: `Refused to open a ${protocol} address: only http and https pages are shown`,
+          error: `Refused to open a ${checked.protocol} address: only http and https pages are shown`,
         };
       }
-      return { id, kind: 'web', link, url: address };
+      // The frame gets the address as checked: the raw text would be resolved against the
+      // host page by the browser ("http:evil.example" is a relative address there).
+      return { id, kind: 'web', link, url: checked.href };
     }
     return { id, kind: 'hostRoute', link, route, query };
   }
 
   private emit(event: StackEvent): void {
-    this.eventListeners.forEach((listener) => listener(event));
-    this.changeListeners.forEach((listener) => listener());
+    this.events.emit(event);
+    this.changes.emit();
   }
 }

@@ -14,6 +14,8 @@ describe('host settings kept by the browser', () => {
       location: null,
       frame: '320x568',
       statusBarHeight: 44,
+      statusBarOverlay: true,
+      logInFull: true,
     };
     saveSettings({ setItem: (_k, v) => void (saved = v) }, settings);
     expect(loadSettings(storage(saved))).toEqual(settings);
@@ -33,6 +35,8 @@ describe('host settings kept by the browser', () => {
         frame: '1x1',
         location: { latitude: 'x' },
         deviceId: '../x',
+        statusBarOverlay: 'yes',
+        logInFull: 1,
       }),
     ],
   ])('falls back to the defaults for %s', (_case, text) => {

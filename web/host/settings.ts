@@ -21,6 +21,13 @@ export interface HostSettings {
   /** Undefined while logged out. */
   userId?: string;
   statusBarHeight: number;
+  /**
+   * The screen starts at the top of the phone and the status bar is drawn over it, see-through,
+   * as a host that lets a screen draw under its status bar does. Off: screens start below it.
+   */
+  statusBarOverlay: boolean;
+  /** The log panel shows later entries in full, personal data included (for debugging). */
+  logInFull: boolean;
   /** Null: the host never answers a location request. */
   location: HostLocation | null;
   frame: string;
@@ -38,6 +45,8 @@ export const DEFAULT_SETTINGS: HostSettings = {
   env: 'DEV',
   userId: undefined,
   statusBarHeight: 20,
+  statusBarOverlay: false,
+  logInFull: false,
   location: DEFAULT_LOCATION,
   frame: '375x667',
   deviceId: 'web-host-device',
@@ -101,6 +110,9 @@ export function loadSettings(storage: Pick<Storage, 'getItem'> | undefined): Hos
   ) {
     settings.statusBarHeight = saved.statusBarHeight;
   }
+  if (typeof saved.statusBarOverlay === 'boolean')
+    settings.statusBarOverlay = saved.statusBarOverlay;
+  if (typeof saved.logInFull === 'boolean') settings.logInFull = saved.logInFull;
   if (saved.location === null) settings.location = null;
   else if (saved.location && typeof saved.location === 'object') {
     const parsed = parseLocation({

@@ -1,18 +1,19 @@
+import { Subscribable } from '../../src/common/utils/Subscribable';
+
 export interface ToastState {
   toast?: { id: number; text: string; success: boolean };
   loading?: string;
 }
 
-type Listener = (state: ToastState) => void;
-
 /** Toasts and the loading overlay as state the shell draws. */
-export class ToastStore {
+export class ToastStore extends Subscribable<(state: ToastState) => void> {
   private state: ToastState = {};
-  private listeners = new Set<Listener>();
   private timer: ReturnType<typeof setTimeout> | undefined;
   private id = 0;
 
-  constructor(private readonly toastMs = 2000) {}
+  constructor(private readonly toastMs = 2000) {
+    super();
+  }
 
   show(text: string, success = false): void {
     clearTimeout(this.timer);
@@ -32,13 +33,8 @@ export class ToastStore {
     return this.state;
   }
 
-  subscribe(listener: Listener): () => void {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  }
-
   private set(patch: Partial<ToastState>): void {
     this.state = { ...this.state, ...patch };
-    this.listeners.forEach((listener) => listener(this.state));
+    this.notify(this.state);
   }
 }

@@ -53,6 +53,16 @@ describe('web host router', () => {
   });
 });
 
+describe('web host launch', () => {
+  it('logs the reserved launch values it renamed', () => {
+    const host = createWebHost();
+    host.stack.reset('vemta://rn?component=RouterDemoSub&ref=1');
+    expect(host.log.all().map((e) => `${e.module}.${e.operation} ${e.note}`)).toEqual([
+      'Host.launch reserved launch values renamed: ref → launchRef',
+    ]);
+  });
+});
+
 describe('web host configuration', () => {
   it('answers a fresh configuration per call, with UserId only while logged in', async () => {
     vi.useFakeTimers();
@@ -102,12 +112,34 @@ describe('web host configuration', () => {
 });
 
 describe('web host login', () => {
-  it('runs the action at once for a logged-in user', () => {
+  it('runs the action for a logged-in user later, as every host answer comes', async () => {
+    vi.useFakeTimers();
     const host = createWebHost({ userId: '1' });
     const action = vi.fn();
     host.binding.modules.LoginManager.executeAfterLogin(action);
+    expect(action).not.toHaveBeenCalled();
+    await flush();
     expect(action).toHaveBeenCalledTimes(1);
     expect(host.overlays.state.get().login).toBeUndefined();
+  });
+
+  it('closes the prompt on a login from the settings panel (running the actions) and on a relaunch (dropping them)', async () => {
+    vi.useFakeTimers();
+    const host = createWebHost();
+    const runs: string[] = [];
+    host.stack.reset('vemta://rn?component=DemoMain');
+    host.binding.modules.LoginManager.executeAfterLogin(() => runs.push('a'));
+    host.updateSettings({ userId: '10003' });
+    expect(host.overlays.state.get().login).toBeUndefined();
+    await flush();
+    expect(runs).toEqual(['a']);
+    host.updateSettings({ userId: undefined });
+    host.binding.modules.LoginManager.executeAfterLogin(() => runs.push('b'));
+    host.relaunch('environment');
+    host.updateSettings({ userId: '10003' });
+    await flush();
+    expect(host.overlays.state.get().login).toBeUndefined();
+    expect(runs).toEqual(['a']);
   });
 
   it('runs waiting actions in order only after a login, never after a cancel', () => {
@@ -139,6 +171,48 @@ describe('web host login', () => {
     host.pressBack();
     expect(host.stack.screens()).toHaveLength(0);
     expect(action).not.toHaveBeenCalled();
+  });
+});
+
+describe('web host back key', () => {
+  const open = (host: ReturnType<typeof createWebHost>) => {
+    host.stack.reset('vemta://rn?component=DemoMain');
+    host.stack.open('vemta://rn?component=RouterDemo');
+  };
+
+  it('goes nowhere while a loading overlay is up, and reaches the screen once it is gone', () => {
+    const host = createWebHost();
+    open(host);
+    host.binding.modules.VTRNToast.showLoading('保存中');
+    host.pressBack();
+    expect(host.stack.screens()).toHaveLength(2);
+    expect(host.toasts.current().loading).toBe('保存中');
+    host.binding.modules.VTRNToast.hideLoading();
+    host.pressBack();
+    expect(host.stack.screens()).toHaveLength(1);
+  });
+
+  it('removes the loading overlay of a screen that closed, not of one still open', () => {
+    const host = createWebHost();
+    open(host);
+    host.binding.modules.VTRNToast.showLoading('a');
+    host.stack.open('vemta://rn?component=RouterDemoSub');
+    host.stack.close();
+    expect(host.toasts.current().loading).toBe('a');
+    host.binding.modules.VTRNRouterModule.close();
+    expect(host.toasts.current().loading).toBeUndefined();
+    expect(host.log.all().map((e) => e.note)).toContain('its screen closed');
+  });
+
+  it('is ignored while the app is in the background', () => {
+    const host = createWebHost();
+    open(host);
+    host.stack.setBackground(true);
+    host.pressBack();
+    expect(host.stack.screens()).toHaveLength(2);
+    host.stack.setBackground(false);
+    host.pressBack();
+    expect(host.stack.screens()).toHaveLength(1);
   });
 });
 
@@ -215,6 +289,27 @@ describe('web host request log', () => {
 });
 
 describe('web host log', () => {
+  it('masks personal data in request and router lines as they are added, unless kept in full', () => {
+    const host = createWebHost();
+    const link = 'vemta://rn?component=RouterDemoSub&mobile=13800138000';
+    const record = {
+      method: 'post',
+      url: 'http://x/node/api/v1.1/bankcard',
+      params: { idcard: '110105194912310021', cardNumber: '6222021234567890123' },
+    };
+    host.logRequest(record as never);
+    host.binding.modules.VTRNRouterModule.open(link);
+    host.updateSettings({ logInFull: true });
+    host.logRequest(record as never);
+    const text = host.log.all().map((e) => `${JSON.stringify(e.args)} ${e.note}`);
+    expect(text[0]).toContain('110*************21');
+    expect(text[0]).toContain('622**************23');
+    expect(text[0]).not.toContain('110105194912310021');
+    expect(text[1]).toContain('mobile=138******00');
+    expect(text[1]).not.toContain('13800138000');
+    expect(text.at(-1)).toContain('110105194912310021');
+  });
+
   it('keeps the most recent calls of a long session, in order', async () => {
     const { HostLog, MAX_LOG_ENTRIES } = await import('./hostLog');
     const log = new HostLog();

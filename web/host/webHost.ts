@@ -1,4 +1,5 @@
 import { AppRegistry } from 'react-native';
+import { describeRenamed } from '../../src/app/launchValues';
 import { parseHostLink } from '../../src/common/router/links';
 import {
   observeCalls,
@@ -10,9 +11,10 @@ import {
 } from '../../src/common/host';
 import { compressImage } from './compress';
 import { formatValue, HostLog } from './hostLog';
+import { maskDeep, maskField } from './logMask';
 import { connectHttpLog, type HttpLogRecord } from './httpLogBridge';
 import { HostOverlays } from './overlays';
-import { ScreenStack } from './screenStack';
+import { ScreenStack, type ScreenEntry } from './screenStack';
 import { DEFAULT_SETTINGS, type HostSettings } from './settings';
 import { Store } from './store';
 import { ToastStore } from './toasts';
@@ -42,6 +44,8 @@ export interface WebHost {
   pressBack(): void;
   /** Starts the app again from the first screen's link, as after a restart of the phone app. */
   relaunch(reason: string): void;
+  /** Starts the app afresh on a link, as a link from outside the app does. */
+  launch(link: string): void;
   openPanel(panel: PanelName): void;
   /** Feeds one request record into the log (the request layer's log, or a test). */
   logRequest(record: HttpLogRecord): void;
@@ -49,11 +53,11 @@ export interface WebHost {
 
 const later = (fn: () => void) => void setTimeout(fn, 0);
 
-function describeLink(link: unknown): string | undefined {
+function describeLink(link: unknown, masking: boolean): string | undefined {
   const parsed = parseHostLink(String(link));
   if (!parsed.ok) return `→ ${parsed.error}`;
   const { route, query } = parsed.value;
-  const pairs = query.map(([k, v]) => `${k}=${v}`).join(' · ');
+  const pairs = query.map(([k, v]) => `${k}=${masking ? maskField(k, v) : v}`).join(' · ');
   return `→ ${route}${pairs ? ` { ${pairs} }` : ''}`;
 }
 
@@ -69,24 +73,37 @@ export function createWebHost(
   initial: Partial<HostSettings> = {},
   options: WebHostOptions = {},
 ): WebHost {
-  const log = new HostLog();
+  const settingsStore = new Store<HostSettings>({ ...DEFAULT_SETTINGS, ...initial });
+  const log = new HostLog({ inFull: () => settingsStore.get().logInFull });
   const toasts = new ToastStore();
   const stack = new ScreenStack(options.knownRoots ?? (() => AppRegistry.getAppKeys()));
-  const settingsStore = new Store<HostSettings>({ ...DEFAULT_SETTINGS, ...initial });
   const panels = new Store<PanelState>({ settings: false, log: false });
   const settings = () => settingsStore.get();
   const overlays = new HostOverlays(log, (userId) => settingsStore.update({ userId }));
   const compress = options.compress ?? ((path: string) => compressImage(path));
   let focusSeq = 0;
+  // The screen a loading overlay belongs to: it goes when that screen closes.
+  let loadingOwner: number | undefined;
+
+  stack.onChange(() => {
+    if (toasts.current().loading === undefined) return;
+    if (stack.screens().some((entry) => entry.id === loadingOwner)) return;
+    toasts.hideLoading();
+    log.add('Host', 'hideLoading', [], 'its screen closed');
+  });
 
   const logged = <M extends object>(module: string, impl: M): M =>
     observeCalls(module, impl, (name, operation, args) => {
       const routed =
         name === 'VTRNRouterModule' && (operation === 'open' || operation === 'openForResult');
-      log.add(name, operation, args, routed ? describeLink(args[0]) : undefined);
+      log.add(name, operation, args, routed ? describeLink(args[0], log.masking()) : undefined);
     });
 
   stack.onEvent((event) => {
+    const opened = event.type === 'open' ? (event.detail as ScreenEntry) : undefined;
+    if (opened?.kind === 'root' && opened.renamed) {
+      log.add('Host', 'launch', [opened.component], describeRenamed(opened.renamed));
+    }
     if (event.type === 'open' || event.type === 'close') return;
     const detail = event.detail as { kept?: boolean } | ScreenResult | undefined;
     const note =
@@ -95,7 +112,7 @@ export function createWebHost(
           ? 'kept by the screen'
           : 'not kept: the host closes the screen'
         : event.type === 'result'
-          ? `→ ${formatValue(detail)}`
+          ? `→ ${formatValue(log.masking() ? maskDeep(detail) : detail)}`
           : undefined;
     log.add('Host', event.type, event.link ? [event.link] : [], note);
   });
@@ -142,7 +159,10 @@ export function createWebHost(
     VTRNToast: logged('VTRNToast', {
       show: (text: string) => toasts.show(text),
       showSuccess: (text: string) => toasts.show(text, true),
-      showLoading: (text: string) => toasts.showLoading(text),
+      showLoading(text: string) {
+        loadingOwner = stack.front()?.id;
+        toasts.showLoading(text);
+      },
       hideLoading: () => toasts.hideLoading(),
     }),
     VTRNImageUtil: logged('VTRNImageUtil', {
@@ -167,7 +187,8 @@ export function createWebHost(
     Tracker: logged('Tracker', { track() {}, PHPTrack() {} }),
     LoginManager: logged('LoginManager', {
       executeAfterLogin(action: () => void) {
-        if (settings().userId) action();
+        // Answered later, as every host operation is, even when nobody needs to log in.
+        if (settings().userId) later(action);
         else overlays.askLogin(action);
       },
     }),
@@ -193,6 +214,7 @@ export function createWebHost(
       settingsStore.update(patch);
       const after = settings();
       if (after.platform !== before.platform) setHostPlatform(after.platform);
+      if (after.userId && after.userId !== before.userId) overlays.loggedInElsewhere(after.userId);
       const changed = (Object.keys(patch) as (keyof HostSettings)[]).filter(
         (key) => before[key] !== after[key],
       );
@@ -200,6 +222,16 @@ export function createWebHost(
         log.add('Host', 'settings', [Object.fromEntries(changed.map((k) => [k, after[k]]))]);
     },
     pressBack() {
+      // A phone in the background has no back key to press.
+      if (stack.isInBackground()) {
+        log.add('Host', 'back', [], 'ignored: the app is in the background');
+        return;
+      }
+      // A non-cancellable progress dialog: the key goes nowhere.
+      if (toasts.current().loading !== undefined) {
+        log.add('Host', 'back', [], 'taken by the loading overlay');
+        return;
+      }
       if (overlays.dismissTop()) {
         log.add('Host', 'back', [], 'closes the host overlay');
         return;
@@ -209,8 +241,12 @@ export function createWebHost(
     relaunch(reason) {
       const first = stack.screens()[0];
       log.add('Host', 'relaunch', first ? [first.link] : [], reason);
+      host.launch(first?.link ?? '');
+    },
+    launch(link) {
+      overlays.closeAll();
       toasts.hideLoading();
-      stack.reset(first?.link);
+      stack.reset(link || undefined);
     },
     openPanel(panel) {
       panels.update({ [panel]: true, focus: { panel, seq: ++focusSeq } });

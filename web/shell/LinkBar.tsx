@@ -18,7 +18,7 @@ export function LinkBar({ host, defaultLink }: Props) {
       onSubmit={(event) => {
         event.preventDefault();
         const typed = link.trim();
-        if (typed) host.stack.reset(typed);
+        if (typed) host.launch(typed);
       }}
     >
       <input

@@ -6,11 +6,13 @@ import { ScreenView } from './ScreenView';
 
 export type Props = { host: WebHost };
 
-function StatusBar({ height, ios }: { height: number; ios: boolean }) {
+type StatusBarLook = 'android' | 'ios' | 'over';
+
+function StatusBar({ height, look }: { height: number; look: StatusBarLook }) {
   if (height <= 0) return null;
   return (
     <div
-      className={ios ? 'status-bar status-bar-ios' : 'status-bar status-bar-android'}
+      className={`status-bar status-bar-${look}`}
       style={{ height }}
       data-testid="host.statusBar"
       aria-hidden="true"
@@ -25,7 +27,9 @@ function StatusBar({ height, ios }: { height: number; ios: boolean }) {
  * The phone: the screen stack and the host's overlays. On Android the status bar takes its own
  * strip above the screens. On iOS each screen's page spans the whole phone, status bar included,
  * and its root starts below the status bar: a screen's modal windows are drawn into the page
- * (`data-modal-layer`), so they are placed in screen coordinates, as on an iPhone.
+ * (`data-modal-layer`), so they are placed in screen coordinates, as on an iPhone. With the
+ * status bar over the screen (a host setting) the root starts at the top of the phone on either
+ * platform and the see-through status bar is drawn over it.
  */
 export function PhoneFrame({ host }: Props) {
   const screens = useStack(host);
@@ -33,25 +37,33 @@ export function PhoneFrame({ host }: Props) {
   const settings = useStore(host.settingsStore);
   const frame = frameOf(settings);
   const ios = settings.platform === 'ios';
+  const over = settings.statusBarOverlay;
+  const look: StatusBarLook = over ? 'over' : ios ? 'ios' : 'android';
+  const below = ios && !over ? settings.statusBarHeight : 0;
   return (
     <div
       className="phone"
       style={{ width: frame.width, height: frame.height }}
       data-testid="host.phone"
       data-platform={settings.platform}
+      data-status-bar={look}
     >
-      {ios ? null : <StatusBar height={settings.statusBarHeight} ios={false} />}
+      {look === 'android' ? <StatusBar height={settings.statusBarHeight} look="android" /> : null}
       <div className="screens">
         {screens.map((entry, index) => (
           <div
             key={entry.id}
             className="screen"
-            style={{ zIndex: index + 1, paddingTop: ios ? settings.statusBarHeight : 0 }}
+            style={{ zIndex: index + 1, paddingTop: below }}
             data-modal-layer
             aria-hidden={index < screens.length - 1}
             data-testid={index === screens.length - 1 ? 'host.front' : undefined}
           >
-            <ScreenView entry={entry} onBack={() => host.pressBack()} />
+            <ScreenView
+              entry={entry}
+              onBack={() => host.pressBack()}
+              onOpenPage={(url) => host.stack.open(`vemta://h5?URL=${encodeURIComponent(url)}`)}
+            />
           </div>
         ))}
         {screens.length === 0 ? (
@@ -59,7 +71,7 @@ export function PhoneFrame({ host }: Props) {
             没有打开的页面。在上方输入启动链接后点“启动”。
           </div>
         ) : null}
-        {ios ? <StatusBar height={settings.statusBarHeight} ios /> : null}
+        {look !== 'android' ? <StatusBar height={settings.statusBarHeight} look={look} /> : null}
         <Lightbox host={host} />
         <PhotoSheet host={host} />
         <LoginPrompt host={host} />

@@ -133,7 +133,7 @@ function LocationSection({ host }: Props) {
 }
 
 function StatusBarSection({ host }: Props) {
-  const { statusBarHeight } = useStore(host.settingsStore);
+  const { statusBarHeight, statusBarOverlay } = useStore(host.settingsStore);
   const [typed, setTyped] = useState(String(statusBarHeight));
   const problem = statusBarProblem(typed);
   return (
@@ -153,6 +153,35 @@ function StatusBarSection({ host }: Props) {
         data-testid="host.settings.statusBar"
       />
       <ErrorText text={problem} testID="host.settings.statusBar.error" />
+      <label className="panel-row">
+        <input
+          type="checkbox"
+          checked={statusBarOverlay}
+          onChange={(e) => host.updateSettings({ statusBarOverlay: e.target.checked })}
+          data-testid="host.settings.statusBarOverlay"
+        />
+        状态栏盖在页面上（页面从屏幕顶端开始，状态栏透明）
+      </label>
+    </Section>
+  );
+}
+
+function LogSection({ host }: Props) {
+  const { logInFull } = useStore(host.settingsStore);
+  return (
+    <Section title="日志">
+      <label className="panel-row">
+        <input
+          type="checkbox"
+          checked={logInFull}
+          onChange={(e) => host.updateSettings({ logInFull: e.target.checked })}
+          data-testid="host.settings.logInFull"
+        />
+        完整记录个人信息（调试用）
+      </label>
+      <p className="panel-note">
+        关闭时日志遮盖身份证号、银行卡号、手机号、照片地址和验证码；只影响之后的记录。
+      </p>
     </Section>
   );
 }
@@ -228,6 +257,7 @@ export function SettingsPanel({ host }: Props) {
       <UserSection host={host} />
       <LocationSection host={host} />
       <StatusBarSection host={host} />
+      <LogSection host={host} />
       <Section title="屏幕尺寸">
         <select
           value={settings.frame}

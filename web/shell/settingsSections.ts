@@ -1,4 +1,5 @@
 import type { ComponentType } from 'react';
+import { ListenerSet } from '../../src/common/utils/Subscribable';
 import type { WebHost } from '../host/webHost';
 
 export type SettingsSectionProps = { host: WebHost };
@@ -9,7 +10,7 @@ export interface SettingsSection {
 }
 
 let sections: readonly SettingsSection[] = [];
-const listeners = new Set<() => void>();
+const changes = new ListenerSet();
 
 /**
  * Adds a section to the settings panel (after the host's own ones, in registration order).
@@ -21,10 +22,10 @@ export function registerSettingsSection(
 ): () => void {
   const section = { title, Component };
   sections = [...sections.filter((s) => s.title !== title), section];
-  listeners.forEach((listener) => listener());
+  changes.emit();
   return () => {
     sections = sections.filter((s) => s !== section);
-    listeners.forEach((listener) => listener());
+    changes.emit();
   };
 }
 
@@ -32,7 +33,4 @@ export function settingsSections(): readonly SettingsSection[] {
   return sections;
 }
 
-export function subscribeSettingsSections(listener: () => void): () => void {
-  listeners.add(listener);
-  return () => listeners.delete(listener);
-}
+export const subscribeSettingsSections = changes.subscribe;

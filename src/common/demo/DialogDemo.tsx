@@ -1,11 +1,9 @@
 import { createRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { VTScreen } from '../../app/VTScreen';
-import type { ScreenTag } from '../host';
 import { Button, ButtonStyle } from '../design/Button';
 import { CustomContentDialog, Dialog } from '../design/dialog/Dialog';
 import { CustomDialog } from '../design/dialog/CustomDialog';
-import { hideTopDialog } from '../design/dialog/DialogBase';
 import { SheetDialog } from '../design/dialog/SheetDialog';
 import { SingleImageDialog } from '../design/dialog/SingleImageDialog';
 import { Stepper } from '../design/Stepper';
@@ -31,10 +29,6 @@ export class DialogDemo extends VTScreen<Record<string, unknown>, State> {
   constructor(props: Record<string, unknown>) {
     super(props);
     this.state = { ...this.state, log: [] };
-  }
-
-  onActivityBack() {
-    return hideTopDialog(this.context as ScreenTag);
   }
 
   private _note = (line: string) => () =>

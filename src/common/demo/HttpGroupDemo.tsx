@@ -14,6 +14,7 @@ import {
   type Followee,
   type Goods,
 } from './httpDemoApis';
+import { Colors } from '../design/tokens';
 
 interface Profile {
   userId: string | number;
@@ -53,7 +54,6 @@ const renderGoods = (goods: Goods, index: number) => (
 /** A dependency chain (follow list → first followee's profile) and a group of independent members. */
 export class HttpGroupDemo extends VTScreen<Record<string, unknown>, State> {
   private _stopLog?: () => void;
-  private _alive = false;
 
   constructor(props: Record<string, unknown>) {
     super(props);
@@ -62,10 +62,9 @@ export class HttpGroupDemo extends VTScreen<Record<string, unknown>, State> {
 
   componentDidMount() {
     super.componentDidMount();
-    this._alive = true;
     // The order the members' answers arrive in, to set beside the group's add order.
     this._stopLog = onHttpLog((record) => {
-      if (!this._alive || record.outcome !== 'success') return;
+      if (!this.guard.alive || record.outcome !== 'success') return;
       // A sent GET's url carries its query, a cached answer's does not: name both by path.
       const path = record.url.split('?')[0] ?? '';
       const name = record.params.Act ?? path.replace(/^.*\/(node\/)?(api\/)?v1(\.1)?/, '');
@@ -77,18 +76,19 @@ export class HttpGroupDemo extends VTScreen<Record<string, unknown>, State> {
   }
 
   componentWillUnmount() {
-    this._alive = false;
     this._stopLog?.();
     super.componentWillUnmount();
   }
 
-  _set(state: Partial<State>) {
-    if (this._alive) this.setState(state as State);
-  }
+  _set = this.guard.wrap((state: Partial<State>) => this.setState(state as State));
 
   _runChain(policy: FetchPolicy) {
-    LoginManager.executeAfterLogin(() =>
-      VTRNConfig.getHttpConfig((config) => this._sendChain(String(config.UserId ?? ''), policy)),
+    LoginManager.executeAfterLogin(
+      this.guard.wrap(() =>
+        VTRNConfig.getHttpConfig(
+          this.guard.wrap((config) => this._sendChain(String(config.UserId ?? ''), policy)),
+        ),
+      ),
     );
   }
 
@@ -235,6 +235,11 @@ function Lines({ lines, testID }: { lines: string[]; testID: string }) {
 const local = StyleSheet.create({
   spaced: { marginTop: 24 },
   fill: { flex: 1 },
-  list: { height: 260, borderTopWidth: 1, borderColor: '#DEDEDE', backgroundColor: '#FFFFFF' },
-  row: { fontSize: 14, color: '#333333', paddingHorizontal: 16, paddingVertical: 10 },
+  list: {
+    height: 260,
+    borderTopWidth: 1,
+    borderColor: Colors.separator,
+    backgroundColor: Colors.white,
+  },
+  row: { fontSize: 14, color: Colors.body, paddingHorizontal: 16, paddingVertical: 10 },
 });

@@ -42,13 +42,16 @@ export class RouterDemo extends VTScreen<Record<string, unknown>, State> {
   }
 
   _openSub = () => {
-    Router.openForResult(screenLink('RouterDemoSub', { otherInfo: OTHER_INFO }), (result) =>
-      this.setState({ result: result ?? null }),
+    Router.openForResult(
+      screenLink('RouterDemoSub', { otherInfo: OTHER_INFO }),
+      this.guard.wrap((result) => this.setState({ result: result ?? null })),
     );
   };
 
   _afterLogin = () => {
-    LoginManager.executeAfterLogin(() => this.setState((s) => ({ loginRuns: s.loginRuns + 1 })));
+    LoginManager.executeAfterLogin(
+      this.guard.wrap(() => this.setState((s) => ({ loginRuns: s.loginRuns + 1 }))),
+    );
   };
 
   _resultText(): string {

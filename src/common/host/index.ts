@@ -1,6 +1,7 @@
 export * from './modules';
 export * from './views';
 export * from './platform';
+export { environment, type EnvironmentManager } from './environment';
 export { installHost, uninstallHost } from './install';
 export { observeCalls } from './observeCalls';
 export type * from './modules.types';

@@ -1,5 +1,6 @@
 import { hostBinding } from './bridge';
-import type { EnvKey, HostModules, HttpConfig } from './modules.types';
+import { environment } from './environment';
+import type { HostModules, HttpConfig } from './modules.types';
 
 type Operations = Record<string, ((...args: unknown[]) => void) | undefined>;
 
@@ -24,13 +25,6 @@ function facade<K extends keyof HostModules>(key: K): HostModules[K] {
   });
 }
 
-let lastEnv: EnvKey = 'PROD';
-
-/** The environment key of the host's most recent configuration answer. */
-export function lastKnownEnv(): EnvKey {
-  return lastEnv;
-}
-
 const config = facade('VTRNConfig');
 
 export const Router = facade('VTRNRouterModule');
@@ -40,7 +34,7 @@ export const VTRNConfig: HostModules['VTRNConfig'] = {
   getHttpConfig(callback) {
     const { module, fn } = operationOf('VTRNConfig', 'getHttpConfig');
     fn.call(module, (answer: HttpConfig) => {
-      lastEnv = answer.ENV;
+      environment.setEnv(answer.ENV);
       callback(answer);
     });
   },

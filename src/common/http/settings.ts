@@ -43,6 +43,7 @@ const LOCAL_SEGMENTS: Record<HostGroup, string> = {
   PHP_PET_SERVICE: 'petservice',
   H5_HOST_S: 'h5s',
   H5_HOST_M: 'h5m',
+  OBJECT_STORAGE: 'storage',
 };
 
 /** Every slot of every group pointing at the local server. */

@@ -2,16 +2,17 @@ import { createRef, type RefObject } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { VTScreen } from '../../../app/VTScreen';
 import { Button, ButtonStyle } from '../../../common/design/Button';
-import { Dialog, hideTopDialog } from '../../../common/design/dialog';
+import { Dialog } from '../../../common/design/dialog';
 import { FormGroup, LongTitleFormInput } from '../../../common/design/Form';
 import type { LongTitleFormInputProps } from '../../../common/design/Form';
 import { TitleBar } from '../../../common/design/TitleBar';
 import { HTTP } from '../../../common/http';
-import { Router, Toast, type ScreenTag } from '../../../common/host';
+import { Router, Toast } from '../../../common/host';
 import { DataView } from '../../../common/view/DataView';
 import { EarningsApi, Links } from './api';
 import { allFilled, checkCard } from './cardForm';
 import { cardValues, CARD_FIELDS, EMPTY_CARD, type CardField, type CardValues } from './models';
+import { Colors } from '../../../common/design/tokens';
 
 export type Props = {
   /** "1": opened by the withdrawal start for a result; "2": opened from the card row. */
@@ -85,7 +86,6 @@ export class AddBankCard extends VTScreen<Props, State> {
   private _idDialog = createRef<Dialog>();
   private _mobileDialog = createRef<Dialog>();
   private _leaveDialog = createRef<Dialog>();
-  private _closeTimer?: ReturnType<typeof setTimeout>;
 
   constructor(props: Props) {
     super(props);
@@ -99,21 +99,16 @@ export class AddBankCard extends VTScreen<Props, State> {
       : HTTP.nodejs(EarningsApi.card, {}, { ResponseStatus: 0, ResponseData: { ...EMPTY_CARD } });
   }
 
-  componentWillUnmount(): void {
-    super.componentWillUnmount();
-    clearTimeout(this._closeTimer);
-  }
-
   onActivityBack(): boolean {
-    if (hideTopDialog(this.context as ScreenTag)) return true;
     // While the card is still loading there is nothing to give up: the screen just closes.
     if (!this._formShown) return false;
     this._leaveDialog.current?.show();
     return true;
   }
 
+  // The title bar's back behaves as the back key: a dialog up is hidden first.
   private _onPressBack = () => {
-    if (!this.onActivityBack()) Router.close();
+    if (!this.pressBack()) Router.close();
   };
 
   private _onDataLoaded = (response: unknown) => {
@@ -138,6 +133,9 @@ export class AddBankCard extends VTScreen<Props, State> {
   }
 
   onConfirmClick = () => {
+    // In edit mode the button is enabled from the start: until the card has loaded there is
+    // nothing to check or save.
+    if (!this._formShown) return;
     const values = this._read();
     const problem = checkCard(values);
     if (problem === 'idcard') {
@@ -152,15 +150,16 @@ export class AddBankCard extends VTScreen<Props, State> {
     const http = this.isEidt
       ? HTTP.nodejs(EarningsApi.updateCard, { ...values, id: this.cardId })
       : HTTP.nodejs(EarningsApi.addCard, { ...values });
+    // A save that answers after the user has left must not close or open the screen in front.
     http.request(
-      () => {
+      this.guard.wrap(() => {
         this._button.current?.stopLoading();
         this._onSaved();
-      },
-      () => {
+      }),
+      this.guard.failure(() => {
         // The request layer shows the server's message; the form keeps what was typed.
         this._button.current?.stopLoading();
-      },
+      }),
     );
   };
 
@@ -182,7 +181,7 @@ export class AddBankCard extends VTScreen<Props, State> {
   private _onLeaveHidden = () => {
     if (!this.closePage) return;
     this.closePage = false;
-    this._closeTimer = setTimeout(() => {
+    this.guard.setTimeout(() => {
       if (this.isEidt) Router.closeWithResult({ isOK: false });
       else Router.close();
     }, CLOSE_DELAY_MS);
@@ -191,41 +190,29 @@ export class AddBankCard extends VTScreen<Props, State> {
   private _renderForm = (response: unknown) => {
     const card = cardValues(HTTP.getResponseData(response));
     return (
-      <View style={styles.fill}>
-        <ScrollView style={styles.fill} keyboardShouldPersistTaps="handled">
-          {SECTIONS.map((section) => (
-            <View key={section.heading}>
-              <Text style={styles.heading}>{section.heading}</Text>
-              <FormGroup>
-                {section.inputs.map((input) => (
-                  <LongTitleFormInput
-                    key={input.field}
-                    ref={this._inputs[input.field]}
-                    label={input.label}
-                    titleWidth={85}
-                    value={card[input.field]}
-                    placeholder={input.placeholder}
-                    keyboardType={input.keyboardType}
-                    maxLength={input.maxLength}
-                    onTextChange={(text) => this._onTextChange(input.field, text)}
-                    testID={`bankCard.${input.field}`}
-                  />
-                ))}
-              </FormGroup>
-            </View>
-          ))}
-        </ScrollView>
-        <View style={styles.bottom}>
-          <Button
-            ref={this._button}
-            title="确认"
-            btnStyle={ButtonStyle.B1}
-            disabled={!this.state.btnEnable}
-            onPress={this.onConfirmClick}
-            testID="bankCard.confirm"
-          />
-        </View>
-      </View>
+      <ScrollView style={styles.fill} keyboardShouldPersistTaps="handled">
+        {SECTIONS.map((section) => (
+          <View key={section.heading}>
+            <Text style={styles.heading}>{section.heading}</Text>
+            <FormGroup>
+              {section.inputs.map((input) => (
+                <LongTitleFormInput
+                  key={input.field}
+                  ref={this._inputs[input.field]}
+                  label={input.label}
+                  titleWidth={85}
+                  value={card[input.field]}
+                  placeholder={input.placeholder}
+                  keyboardType={input.keyboardType}
+                  maxLength={input.maxLength}
+                  onTextChange={(text) => this._onTextChange(input.field, text)}
+                  testID={`bankCard.${input.field}`}
+                />
+              ))}
+            </FormGroup>
+          </View>
+        ))}
+      </ScrollView>
     );
   };
 
@@ -242,8 +229,17 @@ export class AddBankCard extends VTScreen<Props, State> {
           onDataLoaded={this._onDataLoaded}
           onDataError={this._onDataError}
           dataView={this._renderForm}
-          extraData={this.state.btnEnable}
         />
+        <View style={styles.bottom}>
+          <Button
+            ref={this._button}
+            title="确认"
+            btnStyle={ButtonStyle.B1}
+            disabled={!this.state.btnEnable}
+            onPress={this.onConfirmClick}
+            testID="bankCard.confirm"
+          />
+        </View>
         <Dialog
           ref={this._idDialog}
           alertMode
@@ -276,11 +272,11 @@ export class AddBankCard extends VTScreen<Props, State> {
 export default AddBankCard;
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#f6f6f6' },
+  screen: { flex: 1, backgroundColor: Colors.ground },
   fill: { flex: 1 },
-  heading: { marginLeft: 15, marginTop: 14, marginBottom: 8, fontSize: 13, color: '#999999' },
+  heading: { marginLeft: 15, marginTop: 14, marginBottom: 8, fontSize: 13, color: Colors.textHint },
   bottom: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: Colors.white,
     paddingHorizontal: 15,
     paddingVertical: 8,
   },

@@ -1,12 +1,12 @@
 import { createRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { VTScreen } from '../../../app/VTScreen';
-import { CustomContentDialog, hideTopDialog } from '../../../common/design/dialog';
+import { CustomContentDialog } from '../../../common/design/dialog';
 import { FormSelector } from '../../../common/design/Form';
-import HorizontalLine from '../../../common/design/Line';
+import HorizontalLine from '../../../common/design/SeparatorLines';
 import { TitleBar } from '../../../common/design/TitleBar';
 import { Domains, HTTP } from '../../../common/http';
-import { Router, Toast, VTRNConfig, type ScreenTag } from '../../../common/host';
+import { Router, Toast, VTRNConfig } from '../../../common/host';
 import { H5Router } from '../../../common/router';
 import { DataStateView, DataView } from '../../../common/view/DataView';
 import { EarningsApi, EARNINGS_RULES_PATH, Links } from './api';
@@ -14,6 +14,7 @@ import { EarningsHeader } from './EarningsHeader';
 import { readOverview, type BankCard } from './models';
 import { withdrawalStart } from './withdrawal';
 import { WithdrawalContent } from './WithdrawalContent';
+import { Colors } from '../../../common/design/tokens';
 
 interface State {
   statusBarHeight: number;
@@ -34,7 +35,6 @@ export class EvaluationProfit extends VTScreen<Record<string, unknown>, State> {
   private _http = HTTP.nodejs(EarningsApi.overview);
   private _dataView = createRef<DataView>();
   private _dialog = createRef<CustomContentDialog>();
-  private _alive = false;
 
   constructor(props: Record<string, unknown>) {
     super(props);
@@ -43,23 +43,13 @@ export class EvaluationProfit extends VTScreen<Record<string, unknown>, State> {
 
   componentDidMount(): void {
     super.componentDidMount();
-    this._alive = true;
-    VTRNConfig.getStatusBarHeight((height) => {
-      if (this._alive) this.setState({ statusBarHeight: height });
-    });
-  }
-
-  componentWillUnmount(): void {
-    super.componentWillUnmount();
-    this._alive = false;
+    VTRNConfig.getStatusBarHeight(
+      this.guard.wrap((height: number) => this.setState({ statusBarHeight: height })),
+    );
   }
 
   onResume(): void {
     if (this.hasCreated) this._dataView.current?.startLoad();
-  }
-
-  onActivityBack(): boolean {
-    return hideTopDialog(this.context as ScreenTag);
   }
 
   private _onDataLoaded = (response: unknown) => {
@@ -84,9 +74,12 @@ export class EvaluationProfit extends VTScreen<Record<string, unknown>, State> {
     if (start.kind === 'belowMinimum') Toast.show(start.toast);
     else if (start.kind === 'dialog') this._dialog.current?.show();
     else if (start.kind === 'addCard') {
-      Router.openForResult(Links.addCardForWithdrawal, (result) => {
-        if (result?.isOK === true) this._dialog.current?.show();
-      });
+      Router.openForResult(
+        Links.addCardForWithdrawal,
+        this.guard.wrap((result) => {
+          if (result?.isOK === true) this._dialog.current?.show();
+        }),
+      );
     }
   };
 
@@ -98,10 +91,12 @@ export class EvaluationProfit extends VTScreen<Record<string, unknown>, State> {
       uid: this.uid,
       money: this.amountCanWithdraw,
       bankcard: card.id,
-    }).request((envelope) => {
-      Toast.show(HTTP.getResponseMessage(envelope));
-      this._dataView.current?.startLoad();
-    });
+    }).request(
+      this.guard.wrap((envelope) => {
+        Toast.show(HTTP.getResponseMessage(envelope));
+        this._dataView.current?.startLoad();
+      }),
+    );
   };
 
   private _openCards = () => Router.open(this.isAddCard ? Links.manageCards : Links.addCard);
@@ -186,8 +181,8 @@ export class EvaluationProfit extends VTScreen<Record<string, unknown>, State> {
 export default EvaluationProfit;
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#F6F6F6' },
+  screen: { flex: 1, backgroundColor: Colors.ground },
   content: { flex: 1 },
-  stateBar: { backgroundColor: '#FFFFFF' },
+  stateBar: { backgroundColor: Colors.white },
   indented: { marginLeft: 15 },
 });

@@ -1,48 +1,17 @@
 import { Component } from 'react';
-import { ScreenContext } from '../../../app/ScreenContext';
 import type { ScreenTag } from '../../host';
+import { ScreenContext, takeBackKey } from '../../screen';
 
 export interface DialogState {
   isVisible: boolean;
 }
 
-/** Something modal on a screen that the back key hides before the screen hears of the key. */
-export interface BackTaker {
-  screenTag(): ScreenTag;
-  hide(): void;
-}
-
-// The dialogs and pop-ups on screen, newest last, so the back key can hide the one in front.
-const shown: BackTaker[] = [];
-
-/** Puts a modal that is not a kit dialog (the title bar's pop-up) in front of the back key. */
-export function takeBackKey(taker: BackTaker): () => void {
-  shown.push(taker);
-  return () => {
-    const at = shown.indexOf(taker);
-    if (at >= 0) shown.splice(at, 1);
-  };
-}
-
-/**
- * Hides the newest visible dialog of a screen (of any screen when no tag is given). Screens call
- * it first thing in `onActivityBack` and keep the key when it answers true.
- */
-export function hideTopDialog(screenTag?: ScreenTag): boolean {
-  for (let at = shown.length - 1; at >= 0; at--) {
-    const dialog = shown[at]!;
-    if (screenTag === undefined || dialog.screenTag() === screenTag) {
-      dialog.hide();
-      return true;
-    }
-  }
-  return false;
-}
-
 /**
  * What every kit dialog shares: `show`, `hide` and `isVisible`, callable through a ref. The
  * visibility is known at once, before the modal has drawn again, so a callback told right after
- * `hide` already sees the dialog as hidden.
+ * `hide` already sees the dialog as hidden. While visible, a dialog stands in front of its
+ * screen's back key: the screen base hides it before the screen hears of the key, so screens
+ * need no dialog check of their own in `onActivityBack`.
  */
 export abstract class DialogBase<
   P extends object,
@@ -50,6 +19,7 @@ export abstract class DialogBase<
 > extends Component<P, S> {
   static contextType = ScreenContext;
   private _visible = false;
+  private _releaseBack?: () => void;
 
   protected initialVisibility(visible: boolean): DialogState {
     this._visible = visible;
@@ -58,7 +28,7 @@ export abstract class DialogBase<
 
   componentDidMount(): void {
     // Known to the back key only once mounted: a dialog built but never shown on screen is not.
-    if (this._visible && !shown.includes(this)) shown.push(this);
+    if (this._visible && !this._releaseBack) this._takeBack();
   }
 
   screenTag(): ScreenTag {
@@ -90,13 +60,17 @@ export abstract class DialogBase<
 
   private _setVisible(visible: boolean) {
     this._forget();
-    if (visible) shown.push(this);
+    if (visible) this._takeBack();
     this._visible = visible;
     this.setState({ isVisible: visible } as Pick<S, 'isVisible'>);
   }
 
+  private _takeBack() {
+    this._releaseBack = takeBackKey(this.screenTag(), this);
+  }
+
   private _forget() {
-    const at = shown.indexOf(this);
-    if (at >= 0) shown.splice(at, 1);
+    this._releaseBack?.();
+    this._releaseBack = undefined;
   }
 }

@@ -5,7 +5,7 @@ import { describe, expect, it } from 'vitest';
 import { installTestHost } from '../../../test/testHost';
 import { CustomContentDialog, Dialog } from './Dialog';
 import { CustomDialog } from './CustomDialog';
-import { hideTopDialog } from './DialogBase';
+import { hideTopOverlay } from '../../screen';
 import { SheetDialog } from './SheetDialog';
 import { SingleImageDialog } from './SingleImageDialog';
 
@@ -146,7 +146,7 @@ describe('SingleImageDialog and CustomDialog', () => {
       />,
     );
     expect(screen.getByText('bare')).toBeTruthy();
-    act(() => void hideTopDialog());
+    act(() => void hideTopOverlay(undefined));
     expect(ref.current?.isVisible()).toBe(false);
     act(() => ref.current?.show());
     act(() => ref.current?.hide());
@@ -155,8 +155,8 @@ describe('SingleImageDialog and CustomDialog', () => {
   });
 });
 
-describe('hideTopDialog', () => {
-  it('hides the newest visible dialog, one per call', () => {
+describe('dialogs and the back key', () => {
+  it('the newest visible dialog of the screen is hidden first, one per back key', () => {
     const first = createRef<Dialog>();
     const second = createRef<SheetDialog>();
     render(
@@ -171,7 +171,7 @@ describe('hideTopDialog', () => {
     });
     const hideTop = () => {
       let hidden = false;
-      act(() => void (hidden = hideTopDialog()));
+      act(() => void (hidden = hideTopOverlay(undefined)));
       return hidden;
     };
     expect(hideTop()).toBe(true);

@@ -2,4 +2,3 @@ export { Dialog, CustomContentDialog } from './Dialog';
 export { SingleImageDialog } from './SingleImageDialog';
 export { SheetDialog, type SheetItem } from './SheetDialog';
 export { CustomDialog } from './CustomDialog';
-export { hideTopDialog } from './DialogBase';

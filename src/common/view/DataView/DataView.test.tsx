@@ -3,7 +3,7 @@ import { createRef } from 'react';
 import { Text } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
 import { FETCH_POLICY, HTTP } from '../../http';
-import { envelope, scriptedHttp } from '../../../test/scriptedHttp';
+import { envelope, scriptedHttp, type SentRequest } from '../../../test/scriptedHttp';
 import { installTestHost } from '../../../test/testHost';
 import { DataView } from './DataView';
 
@@ -56,6 +56,60 @@ describe('DataView', () => {
       'loading',
       'loaded',
     ]);
+  });
+
+  it.each([
+    ['answers', (old: SentRequest) => old.succeed(envelope('old'))],
+    ['fails', (old: SentRequest) => old.fail(2, 'old')],
+  ])('drops a superseded load: the older one %s after the newer one', (_name, settleOld) => {
+    installTestHost();
+    const http = scriptedHttp();
+    const ref = createRef<DataView>();
+    const onDataLoaded = vi.fn();
+    const onDataError = vi.fn();
+    render(
+      <DataView
+        ref={ref}
+        http={http}
+        dataView={show}
+        onDataLoaded={onDataLoaded}
+        onDataError={onDataError}
+      />,
+    );
+    act(() => ref.current?.refresh());
+    const [old, fresh] = http.sent as [SentRequest, SentRequest];
+    act(() => fresh.succeed(envelope('fresh')));
+    let handled: boolean | void = false;
+    act(() => {
+      handled = settleOld(old);
+    });
+    expect(screen.getByTestId('content').textContent).toBe('"fresh"');
+    expect(onDataLoaded).toHaveBeenCalledTimes(1);
+    expect(onDataError).not.toHaveBeenCalled();
+    // a superseded failure is still taken: no toast of the request layer's own
+    expect(handled).toBe(_name === 'fails' ? true : undefined);
+  });
+
+  it('drops an older answer that arrives while the newer load is still under way', () => {
+    installTestHost();
+    const http = scriptedHttp();
+    const ref = createRef<DataView>();
+    render(<DataView ref={ref} http={http} dataView={show} />);
+    act(() => ref.current?.startLoad());
+    act(() => http.sent[0]!.succeed(envelope('old')));
+    expect(screen.getByTestId('dataState.loading')).toBeTruthy();
+    act(() => http.last().fail());
+    expect(screen.getByText('网络迷路了...')).toBeTruthy();
+  });
+
+  it('acts on no answer once unmounted', () => {
+    installTestHost();
+    const http = scriptedHttp();
+    const onDataLoaded = vi.fn();
+    const view = render(<DataView http={http} dataView={show} onDataLoaded={onDataLoaded} />);
+    view.unmount();
+    act(() => http.last().succeed(envelope('late')));
+    expect(onDataLoaded).not.toHaveBeenCalled();
   });
 
   it('is remote-only after the first refresh, retries and parent loads included', () => {

@@ -2,6 +2,7 @@ import { PureComponent, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { FETCH_POLICY } from '../../http';
 import { VTRNPtr, type PtrCommands } from '../../host';
+import { jsonText } from '../safeText';
 import { DataStateView } from './DataStateView';
 import type {
   DataError,
@@ -11,6 +12,7 @@ import type {
   Requestable,
 } from './DataView.types';
 import { PtrScrollView } from './PtrScrollView';
+import { Colors } from '../../design/tokens';
 
 /**
  * A screen area whose content comes from one request: a loading view, an error view with a
@@ -26,7 +28,12 @@ export class DataView<R = unknown>
   isRefresh = false;
   ptr: PtrCommands | null = null;
   ptrEnabled: boolean | undefined = undefined;
-  private _mounted = false;
+  /**
+   * Counts loads: a load supersedes every earlier one of this view, and the answer or failure
+   * of a superseded load is dropped (a slow old answer must not replace a newer one). Unmounting
+   * supersedes them all.
+   */
+  private _generation = 0;
 
   constructor(props: DataViewProps<R>) {
     super(props);
@@ -35,21 +42,24 @@ export class DataView<R = unknown>
   }
 
   componentDidMount(): void {
-    this._mounted = true;
     if (this.props.autoStart) this.startLoad();
   }
 
   componentWillUnmount(): void {
-    this._mounted = false;
+    this._generation++;
   }
 
   startLoad = (): void => {
+    const generation = ++this._generation;
+    const current = () => generation === this._generation;
     this.state_loading();
     const http = typeof this.props.http === 'function' ? this.props.http() : this.props.http;
     (http as Requestable).request(
-      (response) => this.state_loaded(response as R),
+      (response) => {
+        if (current()) this.state_loaded(response as R);
+      },
       (code, message) => {
-        this.state_error({ errorCode: code, errorMsg: message });
+        if (current()) this.state_error({ errorCode: code, errorMsg: message });
         return true;
       },
       this.isRefresh ? FETCH_POLICY.ONLY_REMOTE : FETCH_POLICY.NORMAL,
@@ -67,8 +77,6 @@ export class DataView<R = unknown>
   }
 
   state_loaded(response: R): void {
-    // An answer to a screen that has gone away has nobody to show it to.
-    if (!this._mounted) return;
     this.props.onDataLoaded?.(response);
     this.setState({ loading: false, data: response, error: null });
     if (this.props.supportPtr) {
@@ -78,7 +86,6 @@ export class DataView<R = unknown>
   }
 
   state_error(error: DataError): void {
-    if (!this._mounted) return;
     this.setState({ loading: true, data: null, error });
     this.props.onDataError?.(error);
   }
@@ -114,7 +121,7 @@ export class DataView<R = unknown>
       dataView(data)
     ) : (
       <View style={styles.fill}>
-        <Text style={styles.raw}>{JSON.stringify(data)}</Text>
+        <Text style={styles.raw}>{jsonText(data)}</Text>
       </View>
     );
     if (supportPtr) {
@@ -168,5 +175,5 @@ export default DataView;
 
 const styles = StyleSheet.create({
   fill: { flex: 1, justifyContent: 'center' },
-  raw: { fontSize: 12, textAlign: 'center', color: '#666666' },
+  raw: { fontSize: 12, textAlign: 'center', color: Colors.textSecondary },
 });

@@ -9,25 +9,24 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import HorizontalLine from '../../design/Line';
+import HorizontalLine from '../../design/SeparatorLines';
 import { FETCH_POLICY, HTTP, PAGER } from '../../http';
 import { VTRNProgress } from '../../host';
 import { mergeObject } from '../../utils';
 import { DataView } from '../DataView/DataView';
 import type { DataError, Requestable } from '../DataView/DataView.types';
 import { NothingFoundPicture } from '../DataView/pictures';
-import {
-  LIST_IDLE,
-  LIST_LOADING_MORE,
-  LIST_MORE_FAILED,
-  LIST_NONE,
-  type ListDataViewProps,
-  type ListDataViewState,
-  type PagedRequestable,
-  type Pager,
-  type RequestGroupLike,
+import { plainText } from '../safeText';
+import type {
+  ListDataViewProps,
+  ListDataViewState,
+  PagedRequestable,
+  Pager,
+  RequestGroupLike,
 } from './ListDataView.types';
+import { LIST_MORE_FAILED, Paging, type MoreRequest } from './Paging';
 import { setListScrollEnabled } from './scrollEnable';
+import { Colors } from '../../design/tokens';
 
 function isGroup(http: Requestable): http is RequestGroupLike {
   return (http as Partial<RequestGroupLike>).isGroup === true;
@@ -50,7 +49,7 @@ interface RowProps<T> {
 // The virtualized list redraws every mounted cell whenever it renders, scrolling included; a row
 // draws again only when its item, its place or the list's state changed.
 const ListRow = memo(function ListRow<T>({ item, index, itemView }: RowProps<T>) {
-  return itemView ? itemView(item, index) : <Text>{`item ${String(item)}`}</Text>;
+  return itemView ? itemView(item, index) : <Text>{`item ${plainText(item)}`}</Text>;
 }) as <T>(props: RowProps<T>) => ReactElement | null;
 
 /**
@@ -70,40 +69,43 @@ export class ListDataView<T = unknown> extends PureComponent<
 
   private _dataView = createRef<DataView>();
   private _list = createRef<FlatList<T>>();
-  /** Mirrors `listState` 2 at once, so two end-of-list events cannot send two pages. */
-  private _loadingMore = false;
-  /** Counts first-page loads: a further page of an older list must not land on a newer one. */
-  private _generation = 0;
+  /** The paging itself; the component's state is its latest snapshot, for drawing. */
+  private _paging: Paging<T>;
 
   constructor(props: ListDataViewProps<T>) {
     super(props);
-    this.state = {
-      listState: LIST_NONE,
-      rawData: null,
-      list: null,
-      page: -1,
-      currentList: undefined,
-    };
+    this._paging = new Paging<T>(props.pageSize ?? PAGER.DEFAULT_PAGE_SIZE);
+    this.state = this._paging.state;
+  }
+
+  private _publish(): void {
+    this.setState(this._paging.state);
+  }
+
+  private _setList(list: T[]): void {
+    this._paging.setList(list);
+    this._publish();
   }
 
   startLoad = (): void => this._dataView.current?.startLoad();
 
   notifyDataChanged = (): void => {
-    if (this.state.list) this.setState({ list: [...this.state.list] });
+    const list = this._paging.state.list;
+    if (list) this._setList([...list]);
   };
 
-  dataClean = (): void => this.setState({ list: [] });
+  dataClean = (): void => this._setList([]);
 
   dataDelete = (index: number): void => {
-    const list = this.state.list;
+    const list = this._paging.state.list;
     if (!list || index >= list.length || index < 0) return;
-    this.setState({ list: list.filter((_, i) => i !== index) });
+    this._setList(list.filter((_, i) => i !== index));
   };
 
   dataInsert = (index: number, item: T): void => {
-    const list = this.state.list;
+    const list = this._paging.state.list;
     if (!list || index >= list.length || index < 0) return;
-    this.setState({ list: [...list.slice(0, index), item, ...list.slice(index)] });
+    this._setList([...list.slice(0, index), item, ...list.slice(index)]);
   };
 
   setScrollEnable = (enabled: boolean): void =>
@@ -111,8 +113,7 @@ export class ListDataView<T = unknown> extends PureComponent<
 
   resetHttpToFirstPage = (): void => {
     const http = this._getLoadMoreHttp();
-    if (http?.params)
-      mergeObject(http.params, http.api.pager(this.props.pageSize ?? PAGER.DEFAULT_PAGE_SIZE, 0));
+    if (http?.params) mergeObject(http.params, this._paging.firstPage(http.api.pager));
   };
 
   private _http(): Requestable {
@@ -136,8 +137,8 @@ export class ListDataView<T = unknown> extends PureComponent<
 
   _hasMoreData(): boolean {
     const { hasMore, pageSize } = this.props;
-    if (hasMore) return hasMore(this.state.list);
-    const current = this.state.currentList;
+    const { list, currentList: current } = this._paging.state;
+    if (hasMore) return hasMore(list);
     return (
       this._getLoadMoreHttp() !== undefined && Array.isArray(current) && current.length === pageSize
     );
@@ -151,66 +152,53 @@ export class ListDataView<T = unknown> extends PureComponent<
   }
 
   private _onFirstPageLoading = (): void => {
-    this._generation++;
-    this._loadingMore = false;
+    this._paging.firstPageLoading();
     this.props.onDataLoading?.();
   };
 
   private _onFirstPage = (response: unknown): void => {
-    const list = this._dataList(response);
-    this.setState({ listState: LIST_IDLE, rawData: response, list, currentList: list, page: 0 });
+    this._paging.firstPageArrived(response, this._dataList(response));
+    this._publish();
     this.props.onDataLoaded?.(response);
   };
 
   private _onFirstPageError = (error: DataError): void => {
-    this.setState({ listState: LIST_NONE, rawData: null, list: null });
+    this._paging.firstPageFailed();
+    this._publish();
     this.props.onDataError?.(error);
   };
 
   _doLoadMore = (): void => {
     const http = this._getLoadMoreHttp();
-    if (this._loadingMore || this.state.listState === LIST_LOADING_MORE || !http) return;
-    this._loadingMore = true;
-    const generation = this._generation;
-    const wanted = this.state.page + 1;
-    const pageSize = this.props.pageSize ?? PAGER.DEFAULT_PAGE_SIZE;
-    this.setState({ listState: LIST_LOADING_MORE });
+    if (!http) return;
+    const more = this._paging.beginMore(http.api.pager);
+    if (!more) return;
+    this._publish();
+    // The shared descriptor carries the page until the next render puts the first page back;
+    // the request copies its parameters as it is sent.
     http.params = http.params ?? {};
-    mergeObject(http.params, http.api.pager(pageSize, wanted, this.state.rawData, this.state.list));
+    mergeObject(http.params, more.params);
     http.request(
       (response: unknown) => {
-        if (generation !== this._generation) return;
-        this._loadingMore = false;
-        this.setState((state) => {
-          const list = state.list ?? [];
-          if (this.props.loadMoreDataList) {
-            return {
-              listState: LIST_IDLE,
-              rawData: response,
-              list: this.props.loadMoreDataList(response, list),
-              page: wanted,
-            };
-          }
-          const more = this._dataList(response);
-          return {
-            listState: LIST_IDLE,
-            rawData: response,
-            list: [...list, ...more],
-            currentList: more,
-            page: wanted,
-          };
-        });
+        const list = this._paging.state.list ?? [];
+        const { loadMoreDataList } = this.props;
+        const arrived = loadMoreDataList
+          ? this._paging.moreArrived(more, response, loadMoreDataList(response, list))
+          : this._moreItems(more, response, list);
+        if (arrived) this._publish();
       },
       () => {
-        if (generation === this._generation) {
-          this._loadingMore = false;
-          this.setState({ listState: LIST_MORE_FAILED });
-        }
+        if (this._paging.moreFailed(more)) this._publish();
         return true;
       },
       FETCH_POLICY.NORMAL,
     );
   };
+
+  private _moreItems(more: MoreRequest, response: unknown, list: T[]): boolean {
+    const items = this._dataList(response);
+    return this._paging.moreArrived(more, response, [...list, ...items], items);
+  }
 
   private _onEndReached = (): void => {
     if (this._hasMoreData()) this._doLoadMore();
@@ -236,15 +224,19 @@ export class ListDataView<T = unknown> extends PureComponent<
 
   private _renderFooter = () => {
     if (!this._hasMoreData()) return null;
+    if (this.state.listState === LIST_MORE_FAILED) {
+      // The whole block takes the retry tap, not only its line of text.
+      return (
+        <TouchableOpacity style={styles.footer} onPress={this._doLoadMore} testID="list.footer">
+          <Text style={styles.retry} testID="list.footer.retry">
+            加载失败，点击重试
+          </Text>
+        </TouchableOpacity>
+      );
+    }
     return (
       <View style={styles.footer} testID="list.footer">
-        {this.state.listState === LIST_MORE_FAILED ? (
-          <TouchableOpacity onPress={this._doLoadMore} testID="list.footer.retry">
-            <Text style={styles.retry}>加载失败，点击重试</Text>
-          </TouchableOpacity>
-        ) : (
-          <VTRNProgress style={styles.progress} />
-        )}
+        <VTRNProgress style={styles.progress} />
       </View>
     );
   };
@@ -286,6 +278,8 @@ export class ListDataView<T = unknown> extends PureComponent<
   };
 
   render(): ReactNode {
+    // Whenever no further page is being sent, the shared descriptor holds the first page's
+    // parameters, so any first-page load (mount, retry, pull, a parent's startLoad) asks page 0.
     this.resetHttpToFirstPage();
     const {
       dataList: _dataList,
@@ -320,9 +314,9 @@ export default ListDataView;
 
 const styles = StyleSheet.create({
   footer: { height: 48, alignItems: 'center', justifyContent: 'center' },
-  retry: { fontSize: 14, color: '#999999' },
+  retry: { fontSize: 14, color: Colors.textHint },
   progress: { width: 26, height: 26 },
-  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
-  emptyText: { marginTop: 8, fontSize: 15, color: '#999999' },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: Colors.white },
+  emptyText: { marginTop: 8, fontSize: 15, color: Colors.textHint },
   lift: { height: 100 },
 });

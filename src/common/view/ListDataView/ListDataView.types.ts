@@ -2,6 +2,7 @@ import type { ComponentType, ReactElement, ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import type { PagerStyle } from '../../http';
 import type { DataViewProps, Requestable } from '../DataView/DataView.types';
+import type { PagingState } from './Paging';
 
 /** The paging parameters for (page size, page index, last response, current list). */
 export type Pager = PagerStyle;
@@ -39,16 +40,4 @@ export interface ListDataViewProps<T = unknown> extends Omit<
   style?: StyleProp<ViewStyle>;
 }
 
-export const LIST_NONE = -1;
-export const LIST_IDLE = 0;
-export const LIST_LOADING_MORE = 2;
-export const LIST_MORE_FAILED = 3;
-
-export interface ListDataViewState<T = unknown> {
-  /** -1 no list, 0 idle, 2 loading a further page, 3 the last further page failed. */
-  listState: number;
-  rawData: unknown;
-  list: T[] | null;
-  page: number;
-  currentList?: T[];
-}
+export type ListDataViewState<T = unknown> = PagingState<T>;

@@ -1,0 +1,58 @@
+import fs from 'node:fs';
+import { DEV_SIGN_SUFFIX } from '../src/common/http/settings';
+import { expect, launch, test } from './fixtures';
+
+// A member no other browser test uses: this walk adds a card.
+const MEMBER = '10029';
+const serverLog = `.data/e2e-${process.env.E2E_API_PORT ?? 18787}.log`;
+
+const TYPED = {
+  idcard: '11010519880512741X',
+  cardNumber: '6217000010098765432',
+  mobile: '13912345678',
+};
+const SECRETS = [DEV_SIGN_SUFFIX, ...Object.values(TYPED)];
+
+test('the card form leaves no signing suffix and no typed number in clear anywhere', async ({
+  page,
+}) => {
+  const consoleText: string[] = [];
+  page.on('console', (message) => consoleText.push(message.text()));
+  await page.addInitScript((userId) => {
+    if (window.top === window)
+      localStorage.setItem('vemta.webHost.settings', JSON.stringify({ userId }));
+  }, MEMBER);
+  await page.setViewportSize({ width: 1280, height: 900 });
+  await launch(page, 'vemta://rn?component=AddBankCard&from=1');
+  const input = (field: string) => page.getByTestId(`bankCard.${field}.input`);
+  await input('owner').fill('钱小满');
+  await input('idcard').fill(TYPED.idcard);
+  await input('cardNumber').pressSequentially(TYPED.cardNumber);
+  await input('bank').fill('中国银行');
+  await input('subbranch').fill('上海徐汇支行');
+  await input('mobile').fill(TYPED.mobile);
+  await page.getByTestId('bankCard.confirm').click();
+  await expect(page.getByTestId('host.toast.text')).toHaveText('添加成功');
+
+  const panel = page.getByTestId('host.log');
+  if (!(await panel.isVisible())) await page.getByTestId('host.logToggle').click();
+  const logText = await panel.innerText();
+  // The request was logged, masked.
+  expect(logText).toContain('110*************1X');
+  expect(logText).toContain('139******78');
+  const storage = await page.evaluate(() =>
+    Object.keys(localStorage)
+      .map((key) => `${key}=${localStorage.getItem(key)}`)
+      .join('\n'),
+  );
+  const server = fs.readFileSync(serverLog, 'utf8');
+  expect(server).toMatch(/POST \S*bankcard/);
+  for (const [place, text] of [
+    ['console', consoleText.join('\n')],
+    ['log panel', logText],
+    ['local storage', storage],
+    ['server output', server],
+  ] as const) {
+    for (const secret of SECRETS) expect(text, `${place} holds ${secret}`).not.toContain(secret);
+  }
+});
