@@ -46,7 +46,12 @@ test('a further page that fails shows the retry line, which asks for the same pa
   await page.getByTestId('listDemo.flaky').click();
   await expect(rows(page)).toHaveCount(10);
   await scrollListToEnd(page);
-  await page.getByText('加载失败，点击重试').click();
+  await expect(page.getByText('加载失败，点击重试')).toBeVisible();
+  // the whole footer block takes the tap, its corner as well as its text
+  const footer = page.getByTestId('list.footer');
+  const block = await footer.boundingBox();
+  expect(block?.height).toBeCloseTo(48, 0);
+  await footer.tap({ position: { x: 6, y: 6 } });
   await expect(rows(page)).toHaveCount(20);
   expect(pages.slice(-3)).toEqual(['1', '2', '2']);
   // the page that failed on purpose is the only error the browser reports

@@ -4,6 +4,7 @@ import http from 'node:http';
 import path from 'node:path';
 import sharp from 'sharp';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { SEED_VIDEOS } from './seed';
 import { startTestServer, type TestServer } from './test/testServer';
 
 let server: TestServer;
@@ -105,6 +106,72 @@ describe('stored pictures', () => {
       // 400 when the adapter itself refuses the address, 404 from the store.
       expect([400, 404]).toContain(status);
       expect(body).not.toContain('not for you');
+    },
+  );
+});
+
+describe('stored videos', () => {
+  const name = SEED_VIDEOS[0]!.name;
+  const size = () => fs.statSync(path.join(server.dataDir, 'media', name)).size;
+  const ranged = (range: string) => fetch(`${server.origin}/media/${name}`, { headers: { range } });
+
+  it('serves each seed video whole, as WebM, saying it takes ranges', async () => {
+    for (const video of SEED_VIDEOS) {
+      const response = await get(`/media/${video.name}`);
+      expect(response.status).toBe(200);
+      expect(response.headers.get('content-type')).toBe('video/webm');
+      expect(response.headers.get('accept-ranges')).toBe('bytes');
+      const body = Buffer.from(await response.arrayBuffer());
+      // the EBML magic number that opens every WebM file
+      expect(body.subarray(0, 4).toString('hex')).toBe('1a45dfa3');
+      expect(body.length).toBeLessThan(300 * 1024);
+    }
+  });
+
+  it.each([
+    ['bytes=0-99', 0, 99],
+    ['bytes=100-', 100, -1],
+    ['bytes=-50', -50, -1],
+    ['bytes=10-999999999', 10, -1],
+  ])('answers %s with the part asked for', async (range, from, to) => {
+    const total = size();
+    const start = from < 0 ? total + from : from;
+    const end = to < 0 ? total - 1 : to;
+    const response = await ranged(range);
+    expect(response.status).toBe(206);
+    expect(response.headers.get('content-range')).toBe(`bytes ${start}-${end}/${total}`);
+    const body = Buffer.from(await response.arrayBuffer());
+    const whole = fs.readFileSync(path.join(server.dataDir, 'media', name));
+    expect(body.equals(whole.subarray(start, end + 1))).toBe(true);
+  });
+
+  it.each(['bytes=999999999-', 'bytes=50-10', 'bytes=-0', 'bytes=-', 'bytes=abc'])(
+    'refuses the range %s with 416 and the size',
+    async (range) => {
+      const response = await ranged(range);
+      expect(response.status).toBe(416);
+      expect(response.headers.get('content-range')).toBe(`bytes */${size()}`);
+    },
+  );
+
+  it('serves the whole video for several ranges at once or another unit', async () => {
+    for (const range of ['bytes=0-1,5-9', 'items=0-1']) {
+      const response = await ranged(range);
+      expect(response.status).toBe(200);
+      expect(Buffer.from(await response.arrayBuffer()).length).toBe(size());
+    }
+  });
+
+  it('refuses resize parameters for a video', async () => {
+    const response = await get(`/media/${name}?w=100`);
+    expect(response.status).toBe(422);
+    expect((await response.json()).ResponseMsg).toMatch(/视频不能缩放/);
+  });
+
+  it.each(['/media/..%2Fclip.webm', '/media/clip.webm.exe', '/media/missing.webm'])(
+    'answers %s with 404',
+    async (address) => {
+      expect((await get(address)).status).toBe(404);
     },
   );
 });

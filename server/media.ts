@@ -4,7 +4,8 @@ import path from 'node:path';
 import sharp from 'sharp';
 import { ApiError, badParams, envelope } from './http/envelope';
 
-// Object storage stand-in: stored pictures, resized on request to a bounded box.
+// Object storage stand-in: stored pictures, resized on request to a bounded box, and videos,
+// served in byte ranges as players seek through them.
 
 export const MAX_SIDE = 2000;
 const FITS = ['cover', 'contain', 'fill'] as const;
@@ -15,11 +16,48 @@ const TYPES: Record<string, string> = {
   '.jpg': 'image/jpeg',
   '.jpeg': 'image/jpeg',
   '.webp': 'image/webp',
+  '.webm': 'video/webm',
+  '.mp4': 'video/mp4',
 };
 
-/** A stored picture's name: one plain file name, never a path. */
+const VIDEOS = new Set(['.webm', '.mp4']);
+
+/** A stored file's name: one plain file name, never a path. */
 export function isSafeMediaName(name: string): boolean {
-  return /^[A-Za-z0-9][A-Za-z0-9_-]{0,99}\.(png|jpe?g|webp)$/i.test(name);
+  return /^[A-Za-z0-9][A-Za-z0-9_-]{0,99}\.(png|jpe?g|webp|webm|mp4)$/i.test(name);
+}
+
+/** Inclusive byte offsets. */
+export interface ByteRange {
+  start: number;
+  end: number;
+}
+
+/**
+ * The part of a body of `size` bytes that a Range header asks for: undefined for the whole body
+ * (no header, another unit, several ranges), 'unsatisfiable' for a range that is malformed or
+ * lies past the end.
+ */
+export function parseRange(
+  header: string | undefined,
+  size: number,
+): ByteRange | 'unsatisfiable' | undefined {
+  if (header === undefined) return undefined;
+  const unit = /^\s*bytes\s*=\s*(.*)$/i.exec(header);
+  if (!unit) return undefined;
+  const spec = unit[1]!.trim();
+  if (spec.includes(',')) return undefined;
+  const match = /^(\d*)\s*-\s*(\d*)$/.exec(spec);
+  if (!match || (match[1] === '' && match[2] === '') || size === 0) return 'unsatisfiable';
+  if (match[1] === '') {
+    const suffix = Number(match[2]);
+    if (suffix === 0) return 'unsatisfiable';
+    return { start: Math.max(0, size - suffix), end: size - 1 };
+  }
+  const start = Number(match[1]);
+  const end = match[2] === '' ? size - 1 : Math.min(Number(match[2]), size - 1);
+  if (start >= size || end < start) return 'unsatisfiable';
+  return { start, end };
 }
 
 export interface ResizeBox {
@@ -43,6 +81,7 @@ export function parseResizeBox(query: Record<string, string | undefined>): Resiz
 }
 
 const notFoundPicture = () => new ApiError(404, '图片不存在');
+const notFoundVideo = () => new ApiError(404, '视频不存在');
 
 /** Recently resized pictures (a scrolling list asks for the same boxes again and again). */
 class ResizedCache {
@@ -78,17 +117,22 @@ export function mountMedia<E extends Env>(app: Hono<E>, mediaDir: string) {
     try {
       const name = c.req.param('name') ?? '';
       if (!isSafeMediaName(name)) throw notFoundPicture();
-      const box = parseResizeBox(c.req.query());
-      const file = path.join(mediaDir, name);
       const extension = path.extname(name).toLowerCase();
+      const video = VIDEOS.has(extension);
+      const query = c.req.query();
+      if (video && ['w', 'h', 'fit'].some((key) => query[key] !== undefined))
+        throw badParams('视频不能缩放，请去掉 w、h 和 fit');
+      const box = parseResizeBox(query);
+      const file = path.join(mediaDir, name);
+      const notFound = video ? notFoundVideo : notFoundPicture;
       let bytes: Buffer;
       let stat: fs.Stats;
       try {
         stat = await fs.promises.stat(file);
-        if (!stat.isFile()) throw notFoundPicture();
+        if (!stat.isFile()) throw notFound();
         bytes = await fs.promises.readFile(file);
       } catch {
-        throw notFoundPicture();
+        throw notFound();
       }
       const key = `${name}|${stat.mtimeMs}|${box.width}|${box.height}|${box.fit}`;
       const cached = resized.get(key);
@@ -105,11 +149,25 @@ export function mountMedia<E extends Env>(app: Hono<E>, mediaDir: string) {
           .toBuffer();
         resized.set(key, bytes);
       }
-      return c.body(new Uint8Array(bytes), 200, {
+      const headers = {
         'Content-Type': TYPES[extension] ?? 'application/octet-stream',
         'Cache-Control': 'public, max-age=3600',
         'X-Content-Type-Options': 'nosniff',
-      });
+        'Accept-Ranges': 'bytes',
+      };
+      const range = parseRange(c.req.header('range'), bytes.length);
+      if (range === 'unsatisfiable') {
+        return c.json(envelope(null, '请求的字节范围无效', 416), 416, {
+          'Content-Range': `bytes */${bytes.length}`,
+        });
+      }
+      if (range) {
+        return c.body(new Uint8Array(bytes.subarray(range.start, range.end + 1)), 206, {
+          ...headers,
+          'Content-Range': `bytes ${range.start}-${range.end}/${bytes.length}`,
+        });
+      }
+      return c.body(new Uint8Array(bytes), 200, headers);
     } catch (error) {
       if (error instanceof ApiError) return c.json(error.envelope, error.status);
       throw error;

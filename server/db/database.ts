@@ -12,6 +12,9 @@ export function openDatabase(dataDir: string): DB {
   fs.mkdirSync(dataDir, { recursive: true });
   const db = new Database(path.join(dataDir, DATABASE_FILE));
   db.pragma('journal_mode = WAL');
+  // In WAL mode this never corrupts the file; it skips a disk flush on every commit (a crash of
+  // the whole machine may lose the last few commits, never a crash of the server).
+  db.pragma('synchronous = NORMAL');
   db.pragma('foreign_keys = ON');
   db.pragma('busy_timeout = 5000');
   migrate(db);

@@ -1,4 +1,6 @@
 import type Database from 'better-sqlite3';
+import { searchIndexMigration } from './searchIndex';
+import { goodsBySalesMigration, socialMigration } from './socialMigration';
 
 export interface Migration {
   /** Never renamed once released: it is how a data folder remembers what it has. */
@@ -174,4 +176,7 @@ export const MIGRATIONS: readonly Migration[] = [
       `);
     },
   },
+  socialMigration,
+  searchIndexMigration,
+  goodsBySalesMigration,
 ];

@@ -3,6 +3,8 @@ import { cardCancelEndpoints } from './cardCancel';
 import { demoListEndpoints } from './demoLists';
 import { earningsAndCardEndpoints } from './earnings';
 import { mallEndpoints } from './mall';
+import { searchEndpoints } from './search';
+import { socialEndpoints } from './social';
 import type { Endpoint } from './types';
 
 // Every endpoint the server answers; later features add their lists here.
@@ -12,4 +14,6 @@ export const ENDPOINTS: readonly Endpoint[] = [
   ...demoListEndpoints,
   ...earningsAndCardEndpoints,
   ...cardCancelEndpoints,
+  ...socialEndpoints,
+  ...searchEndpoints,
 ];

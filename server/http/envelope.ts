@@ -4,6 +4,8 @@ export interface Envelope<T = unknown> {
   ResponseStatus: number;
   ResponseMsg: string;
   ResponseData: T;
+  /** A few answers carry figures beside the data (counts, the next page). */
+  metadata?: Record<string, unknown>;
 }
 
 export const STATUS_TEXT = {
@@ -44,12 +46,29 @@ export const notFound = () => new ApiError(404, STATUS_TEXT.notFound);
 export const badParams = (detail: string) =>
   new ApiError(422, `${STATUS_TEXT.badParams}：${detail}`);
 
-/** A handler's payload with a message of its own (a toast text, say). */
+export interface ReplyExtras {
+  /** `ResponseStatus` of an answer that is not a success but no failure either (HTTP 200). */
+  status?: number;
+  metadata?: Record<string, unknown>;
+}
+
+/** A handler's payload with a message of its own (a toast text, say), and extras. */
 export class Reply<T = unknown> {
   constructor(
     readonly data: T,
     readonly message: string,
+    readonly extras: ReplyExtras = {},
   ) {}
+
+  get envelope(): Envelope<T> {
+    const { status = 0, metadata } = this.extras;
+    const body = envelope(this.data, this.message, status);
+    return metadata ? { ...body, metadata } : body;
+  }
 }
 
-export const reply = <T>(data: T, message: string) => new Reply(data, message);
+export const reply = <T>(data: T, message: string, extras?: ReplyExtras) =>
+  new Reply(data, message, extras);
+
+/** The wanted state holds already: HTTP 200 with `ResponseStatus` 1 and a readable message. */
+export const alreadySo = <T>(data: T, message: string) => new Reply(data, message, { status: 1 });

@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { DEMO_USER_ID } from '../seed';
+import { SOCIAL_COUNTS } from '../seed/social';
 import { startTestServer, TEST_SUFFIX, type TestServer } from '../test/testServer';
 import type { Endpoint } from '../endpoints/types';
 
@@ -80,13 +81,13 @@ describe('php family', () => {
           }),
         )
       ).ResponseData;
-    const [first, second, last] = await Promise.all([page(0), page(20), page(40)]);
-    expect(first.total).toBe(57);
-    expect([first.list.length, second.list.length, last.list.length]).toEqual([20, 20, 17]);
+    const [first, second, last] = await Promise.all([page(0), page(20), page(490)]);
+    expect(first.total).toBe(SOCIAL_COUNTS.goods);
+    expect([first.list.length, second.list.length, last.list.length]).toEqual([20, 20, 10]);
     const ids = [...first.list, ...second.list, ...last.list].map(
       (g: { GoodsId: number }) => g.GoodsId,
     );
-    expect(new Set(ids).size).toBe(57);
+    expect(new Set(ids).size).toBe(50);
     expect(first.list[0]).toEqual({
       GoodsId: expect.any(Number),
       GoodsName: expect.stringMatching(/\p{Script=Han}/u),

@@ -72,8 +72,7 @@ async function answer(
     path,
     mediaUrl: mediaUrlFor(c),
   });
-  const body =
-    result instanceof Reply ? envelope(result.data, result.message) : envelope(result ?? null);
+  const body = result instanceof Reply ? result.envelope : envelope(result ?? null);
   return c.json(body, 200);
 }
 

@@ -5,8 +5,11 @@ import { seedEarnings } from './earnings';
 import { createFollow, createGoods, createUser, FIRST_USER_ID } from './factories';
 import { writeSeedPictures } from './pictures';
 import { rngFor } from './random';
+import { copySeedVideos } from './videos';
+import { seedSocial } from './social';
 
 export * from './factories';
+export { SEED_VIDEOS, type SeedVideo } from './videos';
 
 export interface SeedContext {
   db: DB;
@@ -61,6 +64,8 @@ export const SEED_STEPS: SeedStep[] = [
   },
   { id: 'earnings-and-bank-cards', run: ({ db }) => seedEarnings(db) },
   { id: 'card-cancellation', run: ({ db }) => seedCardCancel(db) },
+  { id: 'videos', everyStart: true, run: ({ mediaDir }) => copySeedVideos(mediaDir) },
+  { id: 'community-and-search', run: ({ db }) => seedSocial(db) },
 ];
 
 /**

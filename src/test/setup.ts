@@ -1,5 +1,5 @@
 import { cleanup } from '@testing-library/react';
-import { afterEach } from 'vitest';
+import { afterEach, vi } from 'vitest';
 import { uninstallHost, setHostPlatform } from '../common/host';
 
 // react-native-web's Modal waits for an animation end that jsdom never fires unless motion is reduced.
@@ -16,6 +16,17 @@ if (typeof window !== 'undefined' && !window.matchMedia) {
       dispatchEvent: () => false,
     }) as MediaQueryList;
 }
+
+// Packages whose Node entry loads the native react-native: every test gets a stand-in that lets
+// it fire the events it needs.
+vi.mock(
+  'react-native-video',
+  async () => await import('../business/common/video/videoViewStandIn'),
+);
+vi.mock(
+  '@react-native-community/slider',
+  async () => await import('../business/common/video/sliderStandIn'),
+);
 
 afterEach(() => {
   cleanup();

@@ -59,7 +59,11 @@ export function PhoneFrame({ host }: Props) {
             aria-hidden={index < screens.length - 1}
             data-testid={index === screens.length - 1 ? 'host.front' : undefined}
           >
-            <ScreenView entry={entry} onBack={() => host.pressBack()} />
+            <ScreenView
+              entry={entry}
+              onBack={() => host.pressBack()}
+              onOpenPage={(url) => host.stack.open(`vemta://h5?URL=${encodeURIComponent(url)}`)}
+            />
           </div>
         ))}
         {screens.length === 0 ? (

@@ -4,10 +4,24 @@ import { RootMount } from './RootMount';
 interface Props {
   entry: ScreenEntry;
   onBack: () => void;
+  /** Opens a page address a host route carries in its `URL` value as a web page. */
+  onOpenPage?: (url: string) => void;
+}
+
+/** The http(s) address in a host route's `URL` value, if any. */
+function pageAddressOf(query: [string, string][]): string | null {
+  const address = query.find(([key]) => key === 'URL')?.[1];
+  if (!address) return null;
+  try {
+    const { protocol } = new URL(address);
+    return protocol === 'http:' || protocol === 'https:' ? address : null;
+  } catch {
+    return null;
+  }
 }
 
 /** One page of the stack: a root of ours, a web page, a host screen or an error page. */
-export function ScreenView({ entry, onBack }: Props) {
+export function ScreenView({ entry, onBack, onOpenPage }: Props) {
   switch (entry.kind) {
     case 'root':
       return (
@@ -25,7 +39,8 @@ export function ScreenView({ entry, onBack }: Props) {
           />
         </div>
       );
-    case 'hostRoute':
+    case 'hostRoute': {
+      const page = onOpenPage ? pageAddressOf(entry.query) : null;
       return (
         <div className="host-page" data-testid="host.routePage">
           <HostBar title={entry.route} onBack={onBack} />
@@ -40,8 +55,19 @@ export function ScreenView({ entry, onBack }: Props) {
               ))}
             </tbody>
           </table>
+          {page ? (
+            <button
+              type="button"
+              className="host-open-page"
+              onClick={() => onOpenPage?.(page)}
+              data-testid="host.routePage.openPage"
+            >
+              以网页打开 URL
+            </button>
+          ) : null}
         </div>
       );
+    }
     case 'error':
       return (
         <div className="host-page" data-testid="host.errorPage">

@@ -1,6 +1,6 @@
-import { notInThisBuild } from '../NotInThisBuild';
+import { BigSearchScreen } from '../../business/search/BigSearchScreen';
 import type { RootUnit } from './types';
 
 export const searchRoots: RootUnit = [
-  { name: 'BigSearchScreen', component: notInThisBuild('BigSearchScreen') },
+  { name: 'BigSearchScreen', component: BigSearchScreen as RootUnit[number]['component'] },
 ];

@@ -1,6 +1,10 @@
-import { notInThisBuild } from '../NotInThisBuild';
+import type { ComponentType } from 'react';
+import { VtFullScreenVideo } from '../../business/common/video/VtFullScreenVideo';
 import type { RootUnit } from './types';
 
 export const videoRoots: RootUnit = [
-  { name: 'VtFullScreenVideo', component: notInThisBuild('VtFullScreenVideo') },
+  {
+    name: 'VtFullScreenVideo',
+    component: VtFullScreenVideo as unknown as ComponentType<Record<string, unknown>>,
+  },
 ];

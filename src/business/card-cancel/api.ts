@@ -1,8 +1,7 @@
 import { Domains, type Api } from '../../common/http';
-import { objectToQueryString } from '../../common/utils';
 
 // The cancellation methods of the mall service, the upload endpoints of the Node API, and the
-// links the cancellation screens open.
+// web pages the cancellation screens link to.
 
 const mall = (act: string): Api => ({
   domain: Domains.PHP_SHOPPING_MALL,
@@ -28,13 +27,3 @@ export const UploadApi = {
 export const NOTES_PATH = 'activity/shop/stellic-card-notes';
 /** The card balance page of the mall web host. */
 export const BALANCE_PATH = 'stellicCard/cards/balance?isShowDestroy=0';
-
-/** A host link whose values are each encoded as a URI component, in the order given. */
-export function hostLink(route: string, query: Record<string, string | number>): string {
-  return `vemta://${route}?${objectToQueryString(query)}`;
-}
-
-/** The launch link of one of this system's root screens. */
-export function screenLink(component: string, props: Record<string, string | number> = {}) {
-  return hostLink('rn', { component, ...props });
-}

@@ -114,6 +114,7 @@ export function FormDemo() {
             inputHeight={80}
             placeholder="可以写好几行"
             onInfoPress={() => Toast.show('说明')}
+            testID="form.explain"
           />
         </FormGroup>
         <Text

@@ -1,11 +1,12 @@
-import { Toast, VTRNConfig, type HttpConfig } from '../host';
-import { getCacheKey, readCache, saveCache } from './cache';
-import { formatParams, PathValueError, resolveUrl } from './form';
-import { HttpClient, type ClientAnswer } from './HttpClient';
-import { hasHttpLogListeners, nextLogId, publishHttpLog, type HttpLogRecord } from './httpLog';
-import { ERROR_SERVER_NOT_AVAILABLE, HttpUtils } from './HttpUtils';
+import { VTRNConfig, type HttpConfig } from '../host';
+import { getCacheKey, readCache } from './cache';
+import { formatOrdered, PathValueError, resolveUrl } from './form';
+import { HttpClient } from './HttpClient';
+import { hasHttpLogListeners } from './httpLog';
+import { HttpUtils } from './HttpUtils';
+import { classify, now, sentLog, settle, type Run } from './outcome';
 import { httpSettings } from './settings';
-import { signatureOfTexts, valueText } from './signing';
+import { signatureOfOrdered, sortedOrder, valueText } from './signing';
 import {
   FETCH_POLICY,
   type Api,
@@ -33,30 +34,7 @@ export class HttpDescriptor<E = Envelope> implements Requestable<E> {
   }
 }
 
-type CacheDecision = HttpLogRecord['cache'];
-
-/** Everything one request keeps to itself from start to answer. */
-interface Run {
-  descriptor: HttpDescriptor<unknown>;
-  success?: SuccessCallback<unknown>;
-  failure?: FailureCallback;
-  policy: FetchPolicy;
-  copy: Params;
-  common: Record<string, unknown>;
-  url: string;
-  cacheKey: string;
-  started: number;
-  log:
-    | undefined
-    | Omit<
-        HttpLogRecord,
-        'cache' | 'httpStatus' | 'envelopeStatus' | 'outcome' | 'message' | 'durationMs'
-      >;
-}
-
 const hasOwn = Object.prototype.hasOwnProperty;
-const clock = (globalThis as { performance?: { now(): number } }).performance;
-const now = clock ? () => clock.now() : Date.now;
 
 function runRequest<E>(
   descriptor: HttpDescriptor<E>,
@@ -68,87 +46,92 @@ function runRequest<E>(
     success(descriptor.response);
     return;
   }
+  const { isNode, api } = descriptor;
   // Copied before the host answers, so a later change of `params` never reaches this request;
   // a php copy names its method in `Act` (set here, in one go with the copy).
-  const copy: Params = descriptor.isNode
-    ? { ...descriptor.params }
-    : { ...descriptor.params, Act: descriptor.api.url };
-  const started = now();
-  VTRNConfig.getHttpConfig((config) => {
-    prepare(
-      {
-        descriptor: descriptor as HttpDescriptor<unknown>,
-        success: success as SuccessCallback<unknown> | undefined,
-        failure,
-        policy,
-        copy,
-        common: {},
-        url: '',
-        cacheKey: '',
-        started,
-        log: undefined,
-      },
-      config,
-    );
-  });
+  const copy: Params = isNode ? { ...descriptor.params } : { ...descriptor.params, Act: api.url };
+  const run: Run = {
+    isNode,
+    api,
+    success: success as SuccessCallback<unknown> | undefined,
+    failure,
+    policy,
+    cacheKey: '',
+    decision: null,
+    url: '',
+    started: now(),
+  };
+  VTRNConfig.getHttpConfig((config) => prepare(run, copy, config));
 }
 
-function prepare(run: Run, config: HttpConfig): void {
+/** The URL and the cache: answers from a valid record, or sends. */
+function prepare(run: Run, copy: Params, config: HttpConfig): void {
   const { ENV } = config;
   const common: Record<string, unknown> = {};
   for (const name in config) if (name !== 'ENV') common[name] = config[name as keyof HttpConfig];
   if (common.UserId === undefined || common.UserId === null) common.UserId = '';
   userData.userId = String(common.UserId);
-  run.common = common;
-  const { api, isNode } = run.descriptor;
+  const { api } = run;
   const base = api.domain[ENV];
   if (base === undefined) {
-    transportFailure(run, `no server for ${String(ENV)}`, null);
+    settle(run, {
+      kind: 'transport-failure',
+      reason: `no server for ${String(ENV)}`,
+      httpStatus: null,
+    });
     return;
   }
-  if (isNode) {
+  if (run.isNode) {
     try {
-      run.url = base + resolveUrl(api.url, run.copy);
+      run.url = base + resolveUrl(api.url, copy);
     } catch (error) {
       if (!(error instanceof PathValueError)) throw error;
-      report(run, 422, HttpUtils.getErrorText(422), true);
-      finishLog(run, null, null, null, 'server-failure', error.message);
+      const message = HttpUtils.getErrorText(422);
+      settle(run, {
+        kind: 'server-failure',
+        code: 422,
+        message,
+        httpStatus: null,
+        envelopeStatus: null,
+        detail: error.message,
+      });
       return;
     }
   } else {
     run.url = base;
   }
   if (!api.cache) {
-    send(run, null);
+    send(run, copy, common);
     return;
   }
-  run.cacheKey = getCacheKey(api.method ?? '', run.url, run.copy, run.copy.headers);
+  run.cacheKey = getCacheKey(api.method ?? '', run.url, copy, copy.headers);
+  // Only NORMAL reads the cache before sending; the others make no decision yet.
   if (run.policy !== FETCH_POLICY.NORMAL) {
-    // The cache is not read before sending: no decision yet.
-    send(run, null);
+    send(run, copy, common);
     return;
   }
   readCache(run.cacheKey, api.cache.maxAge, (envelope) => {
     if (envelope === undefined) {
-      send(run, 'miss');
+      run.decision = 'miss';
+      send(run, copy, common);
       return;
     }
     if (hasHttpLogListeners()) {
-      const { headers, ...asked } = run.copy;
-      run.log = baseLog(run, api.method ?? 'GET', run.url, asked, null, headers ?? {});
-      finishLog(run, 'hit', null, envelope.ResponseStatus, 'success', null);
+      const { headers, ...asked } = copy;
+      run.sent = sentLog(api.method ?? 'GET', run.url, asked, null, headers ?? {});
     }
-    run.success?.(envelope);
+    settle(run, { kind: 'hit', envelope });
   });
 }
 
-function send(run: Run, decision: CacheDecision): void {
-  const { api, isNode } = run.descriptor;
-  const { copy, common } = run;
+/** Merges, signs, encodes and sends; the answer is classified and settled. */
+function send(run: Run, copy: Params, common: Record<string, unknown>): void {
+  const { api, isNode } = run;
   // The merged set as the texts that are sent and signed: a request parameter wins over a
   // configuration field of the same name, missing values are left out, a php `Sign` is ours.
-  const texts: Record<string, string> = {};
+  // Names and their texts side by side, in the order they came.
   const names: string[] = [];
+  const texts: string[] = [];
   let own: unknown;
   let user: unknown;
   const take = (name: string, value: unknown) => {
@@ -157,8 +140,8 @@ function send(run: Run, decision: CacheDecision): void {
     else if (isNode || name !== 'Sign') {
       const text = valueText(value);
       if (text === undefined) return;
-      texts[name] = text;
       names.push(name);
+      texts.push(text);
     }
   };
   for (const name in copy) take(name, copy[name]);
@@ -170,22 +153,21 @@ function send(run: Run, decision: CacheDecision): void {
     }
   }
   if (isNode) HttpClient.setHeader(headers, 'Authorization', valueText(user) ?? '');
-  names.sort();
-  const signature = signatureOfTexts(names, texts, httpSettings.signSuffix);
-  if (isNode) {
-    HttpClient.setHeader(headers, 'Sign', signature);
-  } else {
-    texts.Sign = signature;
-    let at = 0;
-    while (at < names.length && (names[at] as string) < 'Sign') at++;
-    names.splice(at, 0, 'Sign');
+  // A php `Sign` takes its sorted place in the form; it has no text yet, so it is not signed.
+  if (!isNode) {
+    names.push('Sign');
+    texts.push('');
   }
-  const form = formatParams(texts, names);
+  const order = sortedOrder(names);
+  const signature = signatureOfOrdered(texts, order, httpSettings.signSuffix);
+  if (isNode) HttpClient.setHeader(headers, 'Sign', signature);
+  else texts[texts.length - 1] = signature;
+  const form = formatOrdered(names, texts, order);
   const method = api.method ?? 'GET';
   const isGet = method === 'GET' || method.toUpperCase() === 'GET';
   const target = isGet ? run.url + '?' + form : run.url;
   if (hasHttpLogListeners()) {
-    run.log = baseLog(run, method, target, inOrder(texts, names), signature, headers);
+    run.sent = sentLog(method, target, inOrder(names, texts, order), signature, headers);
   }
   HttpClient.send(
     method,
@@ -193,116 +175,17 @@ function send(run: Run, decision: CacheDecision): void {
     headers,
     isGet ? undefined : form,
     httpSettings.timeoutMs,
-    (answer) => outcome(run, answer, decision),
-    (reason) => transportFailure(run, reason, null, decision),
+    (answer) => settle(run, classify(answer)),
+    (reason) => settle(run, { kind: 'transport-failure', reason, httpStatus: null }),
   );
 }
 
-function inOrder(values: Record<string, string>, names: string[]): Record<string, string> {
+function inOrder(
+  names: readonly string[],
+  texts: readonly string[],
+  order: readonly number[],
+): Record<string, string> {
   const out: Record<string, string> = {};
-  for (const name of names) out[name] = values[name] as string;
+  for (const at of order) out[names[at] as string] = texts[at] as string;
   return out;
-}
-
-function outcome(run: Run, answer: ClientAnswer, decision: CacheDecision): void {
-  if (!HttpUtils.isHttpSuccess(answer.status)) {
-    transportFailure(run, `HTTP ${answer.status}`, answer.status, decision);
-    return;
-  }
-  let envelope: unknown;
-  try {
-    envelope = JSON.parse(answer.text);
-  } catch {
-    transportFailure(run, 'the body is not JSON', answer.status, decision);
-    return;
-  }
-  // A status that is neither a number nor a numeric text makes no envelope either.
-  const status = HttpUtils.statusOf(envelope);
-  if (status === undefined) {
-    transportFailure(run, 'the body is not an envelope', answer.status, decision);
-    return;
-  }
-  const env = envelope as Envelope;
-  if (HttpUtils.isSuccess(env)) {
-    const cache = run.descriptor.api.cache;
-    finishLog(run, cache ? 'saved' : decision, answer.status, env.ResponseStatus, 'success', null);
-    run.success?.(env);
-    if (cache) saveCache(run.cacheKey, cache.maxAge, env);
-    return;
-  }
-  const message = typeof env.ResponseMsg === 'string' ? env.ResponseMsg : '';
-  finishLog(run, decision, answer.status, env.ResponseStatus, 'server-failure', message);
-  const handled = run.failure?.(status, message) === true;
-  if (!handled && HttpUtils.isShowError(env)) {
-    Toast.show(message || HttpUtils.getErrorText(status));
-  }
-}
-
-/** Every transport failure is code 2; under PREFER_REMOTE a valid record answers after the report. */
-function transportFailure(
-  run: Run,
-  reason: string,
-  httpStatus: number | null,
-  decision: CacheDecision = null,
-): void {
-  const text = HttpUtils.getErrorText(ERROR_SERVER_NOT_AVAILABLE);
-  if (!run.descriptor.api.cache || run.policy !== FETCH_POLICY.PREFER_REMOTE) {
-    report(run, ERROR_SERVER_NOT_AVAILABLE, text, true);
-    finishLog(run, decision, httpStatus, null, 'transport-failure', reason);
-    return;
-  }
-  // The read starts first; its answer always arrives after the failure report.
-  readCache(run.cacheKey, run.descriptor.api.cache.maxAge, (envelope) => {
-    finishLog(run, envelope ? 'fallback' : 'miss', httpStatus, null, 'transport-failure', reason);
-    if (envelope) run.success?.(envelope);
-  });
-  report(run, ERROR_SERVER_NOT_AVAILABLE, text, true);
-}
-
-function report(run: Run, code: number, text: string, toast: boolean): void {
-  const handled = run.failure?.(code, text) === true;
-  if (!handled && toast) Toast.show(text);
-}
-
-function baseLog(
-  run: Run,
-  method: string,
-  url: string,
-  sent: Record<string, unknown>,
-  signature: string | null,
-  headers: Record<string, string>,
-): NonNullable<Run['log']> {
-  const params: Record<string, string> = {};
-  for (const name in sent) params[name] = valueText(sent[name]) ?? '';
-  return {
-    id: nextLogId(),
-    family: run.descriptor.isNode ? 'nodejs' : 'php',
-    method,
-    url,
-    params,
-    signature,
-    headers: { ...headers },
-    startedAt: Date.now(),
-  };
-}
-
-function finishLog(
-  run: Run,
-  cache: CacheDecision,
-  httpStatus: number | null,
-  envelopeStatus: number | string | null,
-  outcome: HttpLogRecord['outcome'],
-  message: string | null,
-): void {
-  if (!hasHttpLogListeners()) return;
-  const log = run.log ?? baseLog(run, run.descriptor.api.method ?? 'GET', run.url, {}, null, {});
-  publishHttpLog({
-    ...log,
-    cache,
-    httpStatus,
-    envelopeStatus,
-    outcome,
-    message,
-    durationMs: Math.round((now() - run.started) * 100) / 100,
-  });
 }

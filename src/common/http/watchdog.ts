@@ -34,6 +34,9 @@ function arm(at: number): void {
   timerAt = at;
   armedWith = setTimeout;
   timer = setTimeout(sweep, Math.max(0, at - monotonicNow()));
+  // Where timers can, this one does not keep a process alive by itself (a script or a server
+  // that made a request ends when its work does; a request still in flight holds it open).
+  (timer as { unref?: () => void }).unref?.();
 }
 
 function sweep(): void {

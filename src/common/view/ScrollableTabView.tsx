@@ -1,14 +1,21 @@
-import { useState, type ReactNode } from 'react';
+import { useImperativeHandle, useState, type ReactNode, type Ref } from 'react';
 import { StyleSheet, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
 import { TabBar, TabView, type SceneRendererProps } from 'react-native-tab-view';
-import { ThemeColor } from '../design/tokens';
+import { ThemeColor, Colors } from '../design/tokens';
 
 export interface Tab {
   key: string;
   title: string;
 }
 
+/** What an owner can do with a mounted tab view. */
+export interface ScrollableTabViewHandle {
+  /** Shows the page at that index; an index outside the tabs is ignored. */
+  goToPage(index: number): void;
+}
+
 export type Props = {
+  ref?: Ref<ScrollableTabViewHandle>;
   tabs: readonly Tab[];
   renderScene: (tab: Tab, index: number) => ReactNode;
   initialPage?: number;
@@ -24,6 +31,7 @@ export type Props = {
 
 /** Pages under a bar of tabs; the pages follow a sideways swipe. */
 export function ScrollableTabView({
+  ref,
   tabs,
   renderScene,
   initialPage = 0,
@@ -35,6 +43,15 @@ export function ScrollableTabView({
 }: Props) {
   const [index, setIndex] = useState(initialPage);
   const { width } = useWindowDimensions();
+  useImperativeHandle(
+    ref,
+    () => ({
+      goToPage(next: number) {
+        if (Number.isInteger(next) && next >= 0 && next < tabs.length) setIndex(next);
+      },
+    }),
+    [tabs.length],
+  );
   const routes = tabs.map((tab) => ({ key: tab.key, title: tab.title }));
   const options = Object.fromEntries(
     tabs.map((tab, i) => [
@@ -79,7 +96,7 @@ export function ScrollableTabView({
 
 const styles = StyleSheet.create({
   view: { flex: 1 },
-  bar: { backgroundColor: '#FFFFFF', elevation: 0, shadowOpacity: 0 },
+  bar: { backgroundColor: Colors.white, elevation: 0, shadowOpacity: 0 },
   scrollTab: { width: 'auto', minWidth: 72, paddingHorizontal: 12 },
   indicator: { backgroundColor: ThemeColor, height: 2 },
   label: { fontSize: 15 },

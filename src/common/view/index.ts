@@ -15,3 +15,8 @@ export { EmojiText } from './EmojiText';
 export { HighLightText } from './HighLightText';
 export { SwipeableListView, SwipeRow, type SwipeButton } from './SwipeableListView';
 export { ScrollableTabView, type Tab } from './ScrollableTabView';
+// The data views, the paged list with its item marks, the host's progress view and the screen base.
+export { DataView, DataStateView, PtrScrollView, type DataError } from './DataView';
+export { ListDataView, isDataDirty, setDataDirty } from './ListDataView';
+export { VTRNProgress } from '../host';
+export { VTScreen } from '../../app/VTScreen';

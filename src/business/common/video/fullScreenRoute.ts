@@ -1,4 +1,4 @@
-import { screenLink } from '../../../common/router/links';
+import { screenLink } from '../../../common/router';
 import type { VtVideoProps } from './VtVideo.types';
 
 export const FULL_SCREEN_ROOT = 'VtFullScreenVideo';

@@ -3,7 +3,8 @@ import { View } from 'react-native';
 import type { SliderProps } from '@react-native-community/slider';
 
 // Stands in for @react-native-community/slider in component tests (its package loads the
-// native react-native in Node): records its props and lets a test drag the thumb.
+// native react-native in Node): records its props and lets a test drag the thumb. The test
+// set-up puts it in place of the package.
 
 let shown: SliderProps = {};
 

@@ -1,6 +1,7 @@
-import { fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Dimensions } from 'react-native';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { layOut } from '../../../test/layout';
 import { recordImages } from '../../../test/recordImages';
 import { goodsItem, serviceItem, topicItem } from '../../../test/searchItems';
 import { installTestHost } from '../../../test/testHost';
@@ -71,6 +72,20 @@ describe('OutlineTag', () => {
     installTestHost();
     const { container } = render(<OutlineTag tag={tag} />);
     expect(container.innerHTML).toBe('');
+  });
+});
+
+describe('OutlineTag outline', () => {
+  it('is drawn once the tag knows its size, inset by 1 with a pill radius', () => {
+    installTestHost();
+    render(<OutlineTag tag="满199减20" />);
+    expect(has('search.card.tag.outline')).toBe(false);
+    act(() => layOut(screen.getByTestId('search.card.tag'), { width: 60, height: 16 }));
+    const rect = screen.getByTestId('search.card.tag.outline').querySelector('rect');
+    const drawn = ['x', 'y', 'width', 'height', 'rx', 'stroke-width', 'fill'].map((name) =>
+      rect?.getAttribute(name),
+    );
+    expect(drawn).toEqual(['1', '1', '58', '14', '7', '0.8', 'none']);
   });
 });
 

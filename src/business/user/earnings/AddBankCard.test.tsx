@@ -3,6 +3,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { settle } from '../../../test/scriptedFetch';
 import { installTestHost } from '../../../test/testHost';
 import { AddBankCard, CLOSE_DELAY_MS, type Props } from './AddBankCard';
+import { cardValues } from './models';
 import {
   CARD,
   ok,
@@ -41,14 +42,8 @@ function back(host: Host): boolean {
   return kept;
 }
 
-const FILLED = {
-  owner: '赵团子',
-  idcard: '11010519900307123X',
-  cardNumber: '6222021202001234567',
-  bank: '中国工商银行',
-  subbranch: '北京海淀支行',
-  mobile: '13800138000',
-};
+// The six form values of the shared test card.
+const FILLED = cardValues(CARD);
 
 function fill(values: Partial<typeof FILLED> = {}) {
   for (const [field, text] of Object.entries({ ...FILLED, ...values })) type(field, text);
@@ -80,6 +75,17 @@ describe('AddBankCard', () => {
     expect(screen.getByText('修改银行卡')).toBeTruthy();
     expect((input('owner') as HTMLInputElement).value).toBe(CARD.owner);
     expect(enabled()).toBe(true);
+  });
+
+  it.each([
+    ['loading', 'hold' as const],
+    ['failed to load', { status: 500, body: 'down' }],
+  ])('shows 确认 enabled while the card is %s, and ignores its taps', async (_case, answer) => {
+    const { server } = await open({ isEidt: '1', cardId: '7' }, { 'GET /bankcard/7': answer });
+    expect(enabled()).toBe(true);
+    await confirm();
+    expect(shown('bankCard.idDialog')).toBe(false);
+    expect(server.sent('PUT /bankcard/7')).toHaveLength(0);
   });
 
   it.each([

@@ -12,6 +12,7 @@ import { DataView } from '../../../common/view/DataView';
 import { EarningsApi, Links } from './api';
 import { allFilled, checkCard } from './cardForm';
 import { cardValues, CARD_FIELDS, EMPTY_CARD, type CardField, type CardValues } from './models';
+import { Colors } from '../../../common/design/tokens';
 
 export type Props = {
   /** "1": opened by the withdrawal start for a result; "2": opened from the card row. */
@@ -132,6 +133,9 @@ export class AddBankCard extends VTScreen<Props, State> {
   }
 
   onConfirmClick = () => {
+    // In edit mode the button is enabled from the start: until the card has loaded there is
+    // nothing to check or save.
+    if (!this._formShown) return;
     const values = this._read();
     const problem = checkCard(values);
     if (problem === 'idcard') {
@@ -186,41 +190,29 @@ export class AddBankCard extends VTScreen<Props, State> {
   private _renderForm = (response: unknown) => {
     const card = cardValues(HTTP.getResponseData(response));
     return (
-      <View style={styles.fill}>
-        <ScrollView style={styles.fill} keyboardShouldPersistTaps="handled">
-          {SECTIONS.map((section) => (
-            <View key={section.heading}>
-              <Text style={styles.heading}>{section.heading}</Text>
-              <FormGroup>
-                {section.inputs.map((input) => (
-                  <LongTitleFormInput
-                    key={input.field}
-                    ref={this._inputs[input.field]}
-                    label={input.label}
-                    titleWidth={85}
-                    value={card[input.field]}
-                    placeholder={input.placeholder}
-                    keyboardType={input.keyboardType}
-                    maxLength={input.maxLength}
-                    onTextChange={(text) => this._onTextChange(input.field, text)}
-                    testID={`bankCard.${input.field}`}
-                  />
-                ))}
-              </FormGroup>
-            </View>
-          ))}
-        </ScrollView>
-        <View style={styles.bottom}>
-          <Button
-            ref={this._button}
-            title="确认"
-            btnStyle={ButtonStyle.B1}
-            disabled={!this.state.btnEnable}
-            onPress={this.onConfirmClick}
-            testID="bankCard.confirm"
-          />
-        </View>
-      </View>
+      <ScrollView style={styles.fill} keyboardShouldPersistTaps="handled">
+        {SECTIONS.map((section) => (
+          <View key={section.heading}>
+            <Text style={styles.heading}>{section.heading}</Text>
+            <FormGroup>
+              {section.inputs.map((input) => (
+                <LongTitleFormInput
+                  key={input.field}
+                  ref={this._inputs[input.field]}
+                  label={input.label}
+                  titleWidth={85}
+                  value={card[input.field]}
+                  placeholder={input.placeholder}
+                  keyboardType={input.keyboardType}
+                  maxLength={input.maxLength}
+                  onTextChange={(text) => this._onTextChange(input.field, text)}
+                  testID={`bankCard.${input.field}`}
+                />
+              ))}
+            </FormGroup>
+          </View>
+        ))}
+      </ScrollView>
     );
   };
 
@@ -237,8 +229,17 @@ export class AddBankCard extends VTScreen<Props, State> {
           onDataLoaded={this._onDataLoaded}
           onDataError={this._onDataError}
           dataView={this._renderForm}
-          extraData={this.state.btnEnable}
         />
+        <View style={styles.bottom}>
+          <Button
+            ref={this._button}
+            title="确认"
+            btnStyle={ButtonStyle.B1}
+            disabled={!this.state.btnEnable}
+            onPress={this.onConfirmClick}
+            testID="bankCard.confirm"
+          />
+        </View>
         <Dialog
           ref={this._idDialog}
           alertMode
@@ -271,11 +272,11 @@ export class AddBankCard extends VTScreen<Props, State> {
 export default AddBankCard;
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#f6f6f6' },
+  screen: { flex: 1, backgroundColor: Colors.ground },
   fill: { flex: 1 },
-  heading: { marginLeft: 15, marginTop: 14, marginBottom: 8, fontSize: 13, color: '#999999' },
+  heading: { marginLeft: 15, marginTop: 14, marginBottom: 8, fontSize: 13, color: Colors.textHint },
   bottom: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: Colors.white,
     paddingHorizontal: 15,
     paddingVertical: 8,
   },

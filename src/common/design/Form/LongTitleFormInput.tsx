@@ -1,10 +1,19 @@
 import { PureComponent, createRef } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View, type KeyboardTypeOptions } from 'react-native';
+import {
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+  type KeyboardTypeOptions,
+  type TextInputContentSizeChangeEvent,
+} from 'react-native';
 import { isIOS } from '../../host';
 import { Delete, Info } from '../icons';
 import { TextInputView } from '../TextInputView';
+import { FIELD_GROWS_BY_ITSELF, MULTILINE_PADDING } from './fieldGrowth';
 import { KeepFocus } from './KeepFocus';
 import { PLACEHOLDER_COLOR, ROW_HEIGHT, SELECTION_COLOR, formStyles } from './formStyles';
+import { Colors } from '../tokens';
 
 export type Props = {
   label: string;
@@ -31,6 +40,8 @@ interface State {
   value: string;
   focus: boolean;
   inputValue: string;
+  /** The text's own height, where the field has to follow it itself. */
+  contentHeight: number;
 }
 
 /** Keeps only the digits 0-9, in order. */
@@ -44,6 +55,7 @@ export class LongTitleFormInput extends PureComponent<Props, State> {
     value: this.props.value ?? '',
     focus: false,
     inputValue: this.props.value ?? '',
+    contentHeight: 0,
   };
   private input = createRef<TextInputView>();
 
@@ -59,6 +71,11 @@ export class LongTitleFormInput extends PureComponent<Props, State> {
     const text = this.props.keyboardType === 'numeric' ? digitsOnly(raw) : raw;
     this.setState({ value: text, inputValue: text });
     this.props.onTextChange?.(text);
+  };
+
+  private onContentSizeChange = (event: TextInputContentSizeChangeEvent) => {
+    const height = Math.ceil(event.nativeEvent.contentSize.height);
+    if (height !== this.state.contentHeight) this.setState({ contentHeight: height });
   };
 
   private onDelete = () => {
@@ -80,8 +97,14 @@ export class LongTitleFormInput extends PureComponent<Props, State> {
       keyboardType = 'default',
       testID = 'longTitleFormInput',
     } = this.props;
-    const { value, focus } = this.state;
-    const size = inputHeight !== undefined ? { minHeight: inputHeight } : { height: ROW_HEIGHT };
+    const { value, focus, contentHeight } = this.state;
+    const follows = inputHeight !== undefined && multiline && !FIELD_GROWS_BY_ITSELF;
+    const size =
+      inputHeight === undefined
+        ? { height: ROW_HEIGHT }
+        : follows
+          ? { minHeight: inputHeight, height: Math.max(inputHeight, contentHeight) }
+          : { minHeight: inputHeight };
     return (
       <View style={styles.row} testID={testID}>
         <View style={[styles.title, { width: titleWidth }]}>
@@ -89,7 +112,12 @@ export class LongTitleFormInput extends PureComponent<Props, State> {
         </View>
         <TextInputView
           ref={this.input}
-          style={[styles.input, size, multiline && isIOS() && styles.iosMultiline]}
+          style={[
+            styles.input,
+            size,
+            multiline && MULTILINE_PADDING,
+            multiline && isIOS() && styles.iosMultiline,
+          ]}
           value={value}
           placeholder={placeholder}
           placeholderTextColor={PLACEHOLDER_COLOR}
@@ -101,6 +129,7 @@ export class LongTitleFormInput extends PureComponent<Props, State> {
           maxLength={maxLength}
           keyboardType={keyboardType}
           onChangeText={this.onChangeText}
+          onContentSizeChange={follows ? this.onContentSizeChange : undefined}
           onFocus={() => this.setState({ focus: true })}
           onBlur={() => this.setState({ focus: false })}
           testID={`${testID}.input`}
@@ -138,10 +167,10 @@ const styles = StyleSheet.create({
     alignItems: 'flex-start',
     minHeight: ROW_HEIGHT,
     paddingLeft: 15,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: Colors.white,
   },
   title: { height: ROW_HEIGHT, justifyContent: 'center' },
-  input: { flex: 1, paddingVertical: 0, fontSize: 15, color: '#222222' },
+  input: { flex: 1, paddingVertical: 0, fontSize: 15, color: Colors.title },
   iosMultiline: { paddingLeft: 4, paddingTop: 12 },
   button: { alignSelf: 'flex-start' },
 });

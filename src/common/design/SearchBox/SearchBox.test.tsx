@@ -33,6 +33,12 @@ describe('SearchBox', () => {
     expect(onSubmitEditing).not.toHaveBeenCalled();
   });
 
+  it('stays unfocused when told not to take the focus', () => {
+    const { input } = setup({ autoFocus: false, value: '猫粮' });
+    expect(document.activeElement).not.toBe(input);
+    expect(input.value).toBe('猫粮');
+  });
+
   it('tells every change with the whole text and searches on the search key', async () => {
     const { ref, input, onChangeText, onSubmitEditing, user } = setup();
     await user.type(input, '狗粮');

@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 import { Delete, Search } from '../icons';
 import { TextInputView } from '../TextInputView';
+import { Colors } from '../tokens';
 
 export type SubmitEvent = NativeSyntheticEvent<TextInputSubmitEditingEventData>;
 
@@ -17,6 +18,8 @@ export type Props = {
   /** The initial text; later changes of the property are not taken. */
   value?: string;
   placeholder?: string;
+  /** Takes the focus as soon as it is shown (true unless told otherwise). */
+  autoFocus?: boolean;
   /** The whole text after every change, and "" when the delete button is pressed. */
   onChangeText?: (text: string) => void;
   /** The keyboard's search key. */
@@ -29,7 +32,7 @@ interface State {
   value: string;
 }
 
-/** The one-line keyword field of the title bar: focused as soon as it is shown. */
+/** The one-line keyword field of the title bar: focused as soon as it is shown, unless told not to. */
 export class SearchBox extends Component<Props, State> {
   state: State = { value: this.props.value ?? '' };
   private input = createRef<TextInputView>();
@@ -55,7 +58,7 @@ export class SearchBox extends Component<Props, State> {
   };
 
   render() {
-    const { placeholder = '', style, testID = 'searchBox' } = this.props;
+    const { placeholder = '', autoFocus = true, style, testID = 'searchBox' } = this.props;
     const { value } = this.state;
     return (
       <View style={[styles.box, style]} testID={testID}>
@@ -68,7 +71,7 @@ export class SearchBox extends Component<Props, State> {
           value={value}
           placeholder={placeholder}
           placeholderTextColor="#999999"
-          autoFocus
+          autoFocus={autoFocus}
           returnKeyType="search"
           enablesReturnKeyAutomatically
           underlineColorAndroid="transparent"
@@ -101,7 +104,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     height: 34,
     borderRadius: 17,
-    backgroundColor: '#F6F6F6',
+    backgroundColor: Colors.ground,
   },
   icon: { marginLeft: 10 },
   input: {
@@ -110,7 +113,7 @@ const styles = StyleSheet.create({
     marginLeft: 10,
     paddingVertical: 0,
     fontSize: 14,
-    color: '#444444',
+    color: Colors.text,
   },
   delete: { width: 34, height: 34, alignItems: 'center', justifyContent: 'center' },
 });

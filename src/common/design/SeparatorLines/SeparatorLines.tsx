@@ -1,7 +1,6 @@
 import { memo } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { px_to_pt } from '../utils';
-import { SeparatorColor } from './tokens';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { lineStyles as styles } from './lineStyles';
 
 export interface Props {
   style?: StyleProp<ViewStyle>;
@@ -19,8 +18,3 @@ export const VerticalLine = memo(function VerticalLine({ style, testID }: Props)
 });
 
 export default HorizontalLine;
-
-const styles = StyleSheet.create({
-  horizontal: { height: px_to_pt(1), alignSelf: 'stretch', backgroundColor: SeparatorColor },
-  vertical: { width: px_to_pt(1), alignSelf: 'stretch', backgroundColor: SeparatorColor },
-});
