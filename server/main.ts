@@ -1,6 +1,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import { holdData } from './db/dataLock';
+import { bufferedLog } from './http/requestLog';
 import { startServer } from './server';
 import { readSettings } from './settings';
 
@@ -10,12 +11,16 @@ const settings = readSettings();
 const logFileName = process.env.SERVER_LOG_FILE;
 if (logFileName) fs.mkdirSync(path.dirname(path.resolve(logFileName)), { recursive: true });
 const logFile = logFileName ? fs.createWriteStream(logFileName, { flags: 'w' }) : undefined;
-const log = (line: string) => {
-  console.log(line);
-  logFile?.write(`${line}\n`);
-};
+// Buffered as the default log is; on standard output and in the file.
+const log = logFile
+  ? bufferedLog((text) => {
+      process.stdout.write(text);
+      logFile.write(text);
+    })
+  : undefined;
+if (log) process.once('exit', log.flush);
 
-startServer({ ...settings, log }).then(
+startServer({ ...settings, ...(log ? { log } : {}) }).then(
   (server) => {
     console.log(`local API server listening on ${server.origin} (data: ${settings.dataDir})`);
     const release = holdData(settings.dataDir);
