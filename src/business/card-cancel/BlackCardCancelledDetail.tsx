@@ -3,7 +3,7 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 import { VTScreen } from '../../app/VTScreen';
 import { Button, ButtonStyle } from '../../common/design/Button';
 import { formStyles } from '../../common/design/Form/formStyles';
-import HorizontalLine from '../../common/design/Line';
+import HorizontalLine from '../../common/design/SeparatorLines';
 import { TitleBar } from '../../common/design/TitleBar';
 import { Colors } from '../../common/design/tokens';
 import { Domains, HTTP } from '../../common/http';
@@ -66,7 +66,7 @@ export class BlackCardCancelledDetail extends VTScreen<Props, State> {
     ];
     return (
       // Keyed by the record, so a new record's rows start from its own values.
-      <ScrollView key={this.state.destoryId} style={styles.fill} testID="cardCancelDetail.content">
+      <ScrollView key={record.destroyId} style={styles.fill} testID="cardCancelDetail.content">
         <View style={styles.status}>
           <Image
             source={isFailed(record.status) ? Images.cardCancelFailed : Images.cardCancelSuccess}
