@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
-import { View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 import { installHost } from '../../src/common/host';
 import { createTestHost } from '../../src/test/testHost';
 import {
@@ -95,5 +95,17 @@ function measure(count: number, keyword: string, rounds: number): Figures {
   return { cardsMs: median(cardTimes), handMs: median(handTimes) };
 }
 
-(window as unknown as { __measure: typeof measure }).__measure = measure;
+/** Leaves the cards mounted in a scroll view, to look at what is measured. */
+function show(count: number, keyword: string): void {
+  const phone = document.getElementById('phone');
+  if (!phone) return;
+  const list = entries(count);
+  createRoot(phone).render(
+    <ScrollView testID="bench.cards">
+      {list.map((entry, i) => cardOf(entry, keyword, i))}
+    </ScrollView>,
+  );
+}
+
+Object.assign(window, { __measure: measure, __show: show });
 document.getElementById('phone')?.setAttribute('data-ready', '1');

@@ -92,7 +92,14 @@ export function installScriptedFetch(
   return { sent, script: (next) => void (current = next) };
 }
 
-/** Lets pending promises, storage reads and host callbacks run. */
+/**
+ * Lets pending promises, storage reads and host callbacks run: `rounds` turns of zero-delay
+ * timers. Under fake timers the fake clock runs them (nothing later than now fires), so a test
+ * on fake timers can settle a request too.
+ */
 export async function settle(rounds = 10): Promise<void> {
-  for (let i = 0; i < rounds; i++) await new Promise<void>((resolve) => setTimeout(resolve, 0));
+  for (let i = 0; i < rounds; i++) {
+    if (vi.isFakeTimers()) await vi.advanceTimersByTimeAsync(0);
+    else await new Promise<void>((resolve) => setTimeout(resolve, 0));
+  }
 }

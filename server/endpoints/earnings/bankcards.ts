@@ -4,6 +4,7 @@ import type { Params } from '../../http/params';
 import type { UserRow } from '../../seed/factories';
 import type { Endpoint, EndpointContext } from '../types';
 import { accountOf, cardPayload, cardsOf, ownCard, type BankCardRow } from './store';
+import { prepared } from '../../db/prepared';
 
 /** A member keeps at most this many cards. */
 export const MAX_CARDS = 5;
@@ -60,6 +61,24 @@ function assertEditable(db: DB, userId: string) {
   if (!account.cards_editable) throw badParams(account.cards_message || '银行卡暂不可修改');
 }
 
+const CARD_COLUMNS = ['owner', 'idcard', 'card_number', 'bank', 'subbranch', 'mobile'] as const;
+
+/**
+ * A card add that may have been stored already: an answer cut off or late makes the member try
+ * again, and a retry must not store the card twice. The same six fields are the same card; the
+ * same number with other fields is refused with a message, never stored as a second card.
+ */
+function alreadyAdded(db: DB, userId: string, card: CardFields): BankCardRow | undefined {
+  const sameNumber = cardsOf(db, userId).filter((row) => row.card_number === card.card_number);
+  const same = sameNumber.find((row) =>
+    CARD_COLUMNS.every((column) => row[column] === card[column]),
+  );
+  if (same) return same;
+  if (sameNumber.length > 0)
+    throw badParams('这张银行卡已添加，信息与已添加的不同，请在银行卡管理中修改');
+  return undefined;
+}
+
 export const bankCardEndpoints: Endpoint[] = [
   {
     family: 'nodejs',
@@ -86,16 +105,17 @@ export const bankCardEndpoints: Endpoint[] = [
       const { db } = context;
       assertEditable(db, user.id);
       const card = readCard(context.params);
+      const existing = alreadyAdded(db, user.id, card);
+      if (existing) return reply(cardPayload(existing), '添加成功');
       if (cardsOf(db, user.id).length >= MAX_CARDS)
         throw badParams(`最多只能添加 ${MAX_CARDS} 张银行卡`);
       const now = new Date().toISOString();
-      const { lastInsertRowid } = db
-        .prepare(
-          `INSERT INTO bank_cards
+      const { lastInsertRowid } = prepared(
+        db,
+        `INSERT INTO bank_cards
              (user_id, owner, idcard, card_number, bank, subbranch, mobile, created_at, updated_at)
            VALUES (@user_id, @owner, @idcard, @card_number, @bank, @subbranch, @mobile, @now, @now)`,
-        )
-        .run({ ...card, user_id: user.id, now });
+      ).run({ ...card, user_id: user.id, now });
       const saved = ownCard(db, user.id, Number(lastInsertRowid)) as BankCardRow;
       return reply(cardPayload(saved), '添加成功');
     },
@@ -123,7 +143,8 @@ export const bankCardEndpoints: Endpoint[] = [
       if (!ownCard(db, user.id, id)) throw badParams('银行卡不存在');
       assertEditable(db, user.id);
       const card = readCard(context.params);
-      db.prepare(
+      prepared(
+        db,
         `UPDATE bank_cards SET owner = @owner, idcard = @idcard, card_number = @card_number,
            bank = @bank, subbranch = @subbranch, mobile = @mobile, updated_at = @now
          WHERE id = @id AND user_id = @user_id`,

@@ -106,6 +106,21 @@ describe('bank cards', () => {
     expect(overview.bankcard).toMatchObject({ id: Number(id), bank: '中国银行' });
   });
 
+  it('takes a retried add of the same card as done, and refuses the same number with other fields', async () => {
+    const member = MEMBER_BELOW_MINIMUM;
+    const card = { ...CARD, cardNumber: '6222600260009990001' };
+    const before = (await call(member, 'GET', '/bankcard')).data.data.length;
+    const first = await call(member, 'POST', '/bankcard', card);
+    const retried = await call(member, 'POST', '/bankcard', card);
+    expect(retried).toMatchObject({ status: 200, ResponseMsg: '添加成功', data: first.data });
+    const other = await call(member, 'POST', '/bankcard', { ...card, bank: '中国银行' });
+    expect(other).toMatchObject({
+      status: 422,
+      ResponseMsg: expect.stringContaining('这张银行卡已添加'),
+    });
+    expect((await call(member, 'GET', '/bankcard')).data.data).toHaveLength(before + 1);
+  });
+
   it('lists locked cards with the reason and refuses to change them', async () => {
     const list = (await call(MEMBER_CARDS_LOCKED, 'GET', '/bankcard')).data;
     expect(list).toMatchObject({ editable: false, message: LOCKED_CARDS_MESSAGE });
@@ -151,6 +166,36 @@ describe('earnings', () => {
     expect(Number(after.earning)).toBeCloseTo(Number(before.earning) - 88);
     const again = await call(MEMBER_WITH_CARD, 'POST', '/evaluationsearning/withdraw', fields);
     expect(again.status).toBe(422);
+  });
+
+  it('moves no money twice when a withdrawal is retried after its answer was cut off', async () => {
+    const member = MEMBER_CARDS_LOCKED;
+    const overview = (await call(member, 'GET', '/evaluationsearning')).data;
+    expect(Number(overview.balance)).toBeGreaterThan(0);
+    const fields = {
+      uid: overview.uid,
+      money: overview.balance,
+      bankcard: String(overview.bankcard.id),
+    };
+    const withdrawals = () =>
+      server.db.prepare('SELECT COUNT(*) FROM withdrawals WHERE user_id = ?').pluck().get(member);
+    server.faults.replace([{ match: '/evaluationsearning/withdraw', body: 'truncated' }]);
+    try {
+      const cut = await server.node('POST', `${API}/evaluationsearning/withdraw`, fields, {
+        user: member,
+      });
+      // the member sees a broken answer, though the server did the withdrawal
+      await expect(cut.json()).rejects.toThrow();
+    } finally {
+      server.faults.clear();
+    }
+    const retried = await call(member, 'POST', '/evaluationsearning/withdraw', fields);
+    expect(retried).toMatchObject({
+      status: 422,
+      ResponseMsg: expect.stringContaining('当前不可提现'),
+    });
+    expect(withdrawals()).toBe(1);
+    expect((await call(member, 'GET', '/evaluationsearning')).data.balance).toBe('0.00');
   });
 
   it('refuses a withdrawal below the minimum', async () => {

@@ -4,7 +4,7 @@ import { VTScreen } from '../../app/VTScreen';
 import { Button, ButtonStyle } from '../../common/design/Button';
 import { CustomDialog, Dialog, SheetDialog } from '../../common/design/dialog';
 import { LongTitleFormInput } from '../../common/design/Form';
-import HorizontalLine from '../../common/design/Line';
+import HorizontalLine from '../../common/design/SeparatorLines';
 import { TitleBar } from '../../common/design/TitleBar';
 import { Colors } from '../../common/design/tokens';
 import { Domains, HTTP } from '../../common/http';

@@ -3,7 +3,7 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 import { VTScreen } from '../../app/VTScreen';
 import { Button, ButtonStyle } from '../../common/design/Button';
 import { formStyles } from '../../common/design/Form/formStyles';
-import HorizontalLine from '../../common/design/Line';
+import HorizontalLine from '../../common/design/SeparatorLines';
 import { TitleBar } from '../../common/design/TitleBar';
 import { Colors } from '../../common/design/tokens';
 import { Domains, HTTP } from '../../common/http';

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { VTScreen } from '../../app/VTScreen';
-import HorizontalLine from '../../common/design/Line';
+import HorizontalLine from '../../common/design/SeparatorLines';
 import { TitleBar } from '../../common/design/TitleBar';
 import { Colors } from '../../common/design/tokens';
 import { Router } from '../../common/host';

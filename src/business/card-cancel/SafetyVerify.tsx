@@ -8,7 +8,7 @@ import {
 } from 'react-native';
 import { VTScreen } from '../../app/VTScreen';
 import { Button, ButtonStyle } from '../../common/design/Button';
-import HorizontalLine from '../../common/design/Line';
+import HorizontalLine from '../../common/design/SeparatorLines';
 import { TitleBar } from '../../common/design/TitleBar';
 import { Colors, ThemeColor } from '../../common/design/tokens';
 import { HTTP } from '../../common/http';

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Arrow } from '../../common/design/icons';
-import HorizontalLine from '../../common/design/Line';
+import HorizontalLine from '../../common/design/SeparatorLines';
 import { Colors, PressHighlightColor } from '../../common/design/tokens';
 
 export type Props = {

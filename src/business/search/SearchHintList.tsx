@@ -8,7 +8,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import HorizontalLine from '../../common/design/Line';
+import HorizontalLine from '../../common/design/SeparatorLines';
 import { Colors, PressHighlightColor } from '../../common/design/tokens';
 import { HTTP } from '../../common/http';
 import { dismissKeyboard } from '../../common/utils/keyboard';

@@ -1,9 +1,10 @@
 import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Alphabet } from '../design/Alphabet';
-import { HorizontalLine } from '../design/Line';
+import { HorizontalLine } from '../design/SeparatorLines';
 import { TitleBar } from '../design/TitleBar';
 import { kitDemoStyles } from './kitDemoStyles';
+import { Colors } from '../design/tokens';
 
 const CITIES: [string, string[]][] = [
   ['A', ['鞍山', '安庆', '安阳']],
@@ -81,17 +82,17 @@ const styles = StyleSheet.create({
     paddingHorizontal: 15,
     paddingVertical: 4,
     fontSize: 13,
-    color: '#999999',
-    backgroundColor: '#F5F5F5',
+    color: Colors.textHint,
+    backgroundColor: Colors.groundLight,
   },
-  row: { backgroundColor: '#FFFFFF' },
-  city: { paddingHorizontal: 15, paddingVertical: 12, fontSize: 15, color: '#333333' },
+  row: { backgroundColor: Colors.white },
+  city: { paddingHorizontal: 15, paddingVertical: 12, fontSize: 15, color: Colors.body },
   strip: { position: 'absolute', right: 0, top: STRIP_TOP },
   status: {
     paddingVertical: 10,
     textAlign: 'center',
     fontSize: 13,
-    color: '#666666',
-    backgroundColor: '#FFFFFF',
+    color: Colors.textSecondary,
+    backgroundColor: Colors.white,
   },
 });

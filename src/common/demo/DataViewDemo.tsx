@@ -5,7 +5,8 @@ import { TitleBar } from '../design/TitleBar';
 import { HTTP } from '../http';
 import { DataView } from '../view/DataView';
 import { DemoButton } from './DemoButton';
-import { AREA_LIST, type AreaNode } from './httpDemoApis';
+import { AREA_LIST, readAreas } from './httpDemoApis';
+import { Colors } from '../design/tokens';
 
 interface State {
   loads: number;
@@ -23,14 +24,14 @@ export class DataViewDemo extends VTScreen<Record<string, unknown>, State> {
   }
 
   private _renderAreas = (response: unknown) => {
-    const provinces = HTTP.getResponseData<AreaNode[]>(response);
+    const provinces = readAreas(HTTP.getResponseData(response));
     return (
       <View style={styles.list}>
-        {(Array.isArray(provinces) ? provinces : []).map((province) => (
-          <View key={province.id} style={styles.province} testID="dataViewDemo.province">
+        {provinces.map((province) => (
+          <View key={province.key} style={styles.province} testID="dataViewDemo.province">
             <Text style={styles.name}>{province.name}</Text>
             <Text style={styles.children} numberOfLines={2}>
-              {(province.children ?? []).map((city) => city.name).join('、')}
+              {province.children.join('、')}
             </Text>
           </View>
         ))}
@@ -77,16 +78,16 @@ export class DataViewDemo extends VTScreen<Record<string, unknown>, State> {
 export default DataViewDemo;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F5F5F5' },
+  page: { flex: 1, backgroundColor: Colors.groundLight },
   actions: { flexDirection: 'row', justifyContent: 'space-around', paddingHorizontal: 16 },
-  status: { fontSize: 12, color: '#999999', textAlign: 'center', marginVertical: 8 },
-  list: { backgroundColor: '#FFFFFF' },
+  status: { fontSize: 12, color: Colors.textHint, textAlign: 'center', marginVertical: 8 },
+  list: { backgroundColor: Colors.white },
   province: {
     paddingHorizontal: 16,
     paddingVertical: 12,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderColor: '#DEDEDE',
+    borderColor: Colors.separator,
   },
-  name: { fontSize: 15, color: '#333333' },
-  children: { fontSize: 12, color: '#999999', marginTop: 4 },
+  name: { fontSize: 15, color: Colors.body },
+  children: { fontSize: 12, color: Colors.textHint, marginTop: 4 },
 });

@@ -3,6 +3,7 @@ import { isNotInThisBuild } from '../../app/NotInThisBuild';
 import { VTScreen } from '../../app/VTScreen';
 import { Router, VTRNTools, hostPlatform } from '../host';
 import { screenLink } from '../router';
+import { Colors } from '../design/tokens';
 
 export const PLATFORM_LABELS = { ios: 'iOS', android: 'Android' } as const;
 
@@ -57,43 +58,43 @@ export class DemoMain extends VTScreen<Record<string, unknown>> {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: Colors.white },
   header: {
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 16,
     paddingVertical: 12,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: Colors.white,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#DEDEDE',
+    borderBottomColor: Colors.separator,
   },
   headerText: { flex: 1 },
-  title: { fontSize: 18, fontWeight: 'bold', color: '#333333' },
-  subtitle: { marginTop: 2, fontSize: 12, color: '#999999' },
+  title: { fontSize: 18, fontWeight: 'bold', color: Colors.body },
+  subtitle: { marginTop: 2, fontSize: 12, color: Colors.textHint },
   settings: { paddingHorizontal: 12, paddingVertical: 6 },
-  settingsText: { fontSize: 14, color: '#F55B50' },
-  list: { flex: 1, backgroundColor: '#F5F5F5' },
+  settingsText: { fontSize: 14, color: Colors.theme },
+  list: { flex: 1, backgroundColor: Colors.groundLight },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
     height: 48,
     paddingHorizontal: 16,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: Colors.white,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#DEDEDE',
+    borderBottomColor: Colors.separator,
   },
-  rowPressed: { backgroundColor: '#0000000F' },
-  name: { flex: 1, fontSize: 15, color: '#333333' },
-  nameMissing: { color: '#999999' },
+  rowPressed: { backgroundColor: Colors.pressHighlight },
+  name: { flex: 1, fontSize: 15, color: Colors.body },
+  nameMissing: { color: Colors.textHint },
   missing: {
     marginRight: 8,
     paddingHorizontal: 6,
     paddingVertical: 1,
     fontSize: 11,
-    color: '#999999',
+    color: Colors.textHint,
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: '#CCCCCC',
+    borderColor: Colors.border,
     borderRadius: 3,
   },
-  chevron: { fontSize: 20, color: '#CCCCCC' },
+  chevron: { fontSize: 20, color: Colors.border },
 });

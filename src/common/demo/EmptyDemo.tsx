@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-nati
 import { TitleBar } from '../design/TitleBar';
 import { NetworkErrorPicture, NothingFoundPicture } from '../view/DataView/pictures';
 import { kitDemoStyles } from './kitDemoStyles';
+import { Colors } from '../design/tokens';
 
 type Kind = 'empty' | 'error' | 'content';
 
@@ -62,21 +63,21 @@ const styles = StyleSheet.create({
     paddingVertical: 6,
     borderRadius: 14,
     borderWidth: 1,
-    borderColor: '#DEDEDE',
-    backgroundColor: '#FFFFFF',
+    borderColor: Colors.separator,
+    backgroundColor: Colors.white,
   },
-  choiceOn: { borderColor: '#F55B50' },
-  choiceText: { fontSize: 13, color: '#666666' },
-  choiceTextOn: { color: '#F55B50' },
+  choiceOn: { borderColor: Colors.theme },
+  choiceText: { fontSize: 13, color: Colors.textSecondary },
+  choiceTextOn: { color: Colors.theme },
   state: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingBottom: 100 },
-  text: { marginTop: 8, fontSize: 15, color: '#999999' },
+  text: { marginTop: 8, fontSize: 15, color: Colors.textHint },
   retry: {
     marginTop: 16,
     paddingHorizontal: 24,
     paddingVertical: 8,
     borderRadius: 16,
     borderWidth: 1,
-    borderColor: '#F55B50',
+    borderColor: Colors.theme,
   },
-  retryText: { fontSize: 14, color: '#F55B50' },
+  retryText: { fontSize: 14, color: Colors.theme },
 });

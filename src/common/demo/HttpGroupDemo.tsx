@@ -14,6 +14,7 @@ import {
   type Followee,
   type Goods,
 } from './httpDemoApis';
+import { Colors } from '../design/tokens';
 
 interface Profile {
   userId: string | number;
@@ -234,6 +235,11 @@ function Lines({ lines, testID }: { lines: string[]; testID: string }) {
 const local = StyleSheet.create({
   spaced: { marginTop: 24 },
   fill: { flex: 1 },
-  list: { height: 260, borderTopWidth: 1, borderColor: '#DEDEDE', backgroundColor: '#FFFFFF' },
-  row: { fontSize: 14, color: '#333333', paddingHorizontal: 16, paddingVertical: 10 },
+  list: {
+    height: 260,
+    borderTopWidth: 1,
+    borderColor: Colors.separator,
+    backgroundColor: Colors.white,
+  },
+  row: { fontSize: 14, color: Colors.body, paddingHorizontal: 16, paddingVertical: 10 },
 });

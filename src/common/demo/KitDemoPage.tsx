@@ -40,7 +40,7 @@ export function Section({ title, children, row }: SectionProps) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F5F5F5' },
+  page: { flex: 1, backgroundColor: Colors.groundLight },
   scroll: { flex: 1 },
   content: { paddingBottom: 24 },
   section: { marginTop: 12, padding: 12, backgroundColor: Colors.white },

@@ -5,6 +5,7 @@ import { Domains, HTTP, PAGER, type Api, type PagerStyle } from '../http';
 import { VTRNImage } from '../view/VTRNImage';
 import { ListDataView } from '../view/ListDataView';
 import type { Goods } from './httpDemoApis';
+import { Colors } from '../design/tokens';
 
 const STYLES = ['StartIndex_Number', 'pageNum_limit', 'page_perPage', 'page_limit'] as const;
 type StyleName = (typeof STYLES)[number];
@@ -89,7 +90,7 @@ export class ListDataViewDemo extends VTScreen<Record<string, unknown>, State> {
 export default ListDataViewDemo;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: Colors.white },
   styles: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: 8, paddingTop: 8 },
   chip: {
     paddingHorizontal: 8,
@@ -97,11 +98,11 @@ const styles = StyleSheet.create({
     margin: 4,
     borderRadius: 12,
     borderWidth: 1,
-    borderColor: '#DEDEDE',
+    borderColor: Colors.separator,
   },
-  chipOn: { borderColor: '#F55B50', backgroundColor: '#FFF1F0' },
-  chipText: { fontSize: 11, color: '#666666' },
-  chipTextOn: { color: '#F55B50' },
+  chipOn: { borderColor: Colors.theme, backgroundColor: '#FFF1F0' },
+  chipText: { fontSize: 11, color: Colors.textSecondary },
+  chipTextOn: { color: Colors.theme },
   flaky: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -109,10 +110,10 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingVertical: 6,
   },
-  flakyText: { fontSize: 13, color: '#333333' },
+  flakyText: { fontSize: 13, color: Colors.body },
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 10 },
   image: { width: 56, height: 56, borderRadius: 4 },
   text: { flex: 1, marginLeft: 12 },
-  name: { fontSize: 15, color: '#333333' },
-  price: { fontSize: 14, color: '#F55B50', marginTop: 6 },
+  name: { fontSize: 15, color: Colors.body },
+  price: { fontSize: 14, color: Colors.theme, marginTop: 6 },
 });

@@ -6,6 +6,7 @@ import { VTRNCityPicker, VTRNDatePicker } from '../host';
 import { HTTP } from '../http';
 import { AREA_LIST, type AreaNode } from './httpDemoApis';
 import { kitDemoStyles } from './kitDemoStyles';
+import { Colors } from '../design/tokens';
 
 const PETS = ['狗狗', '猫咪', '兔子', '仓鼠', '鹦鹉', '金鱼', '乌龟'];
 const HOURS = Array.from({ length: 24 }, (_, h) => `${String(h).padStart(2, '0')} 时`);
@@ -131,5 +132,5 @@ export function PickerDemo() {
 }
 
 const styles = StyleSheet.create({
-  hostPicker: { height: 244, backgroundColor: '#FFFFFF' },
+  hostPicker: { height: 244, backgroundColor: Colors.white },
 });

@@ -2,7 +2,7 @@ import { createRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SearchBox } from '../design/SearchBox';
 import { TitleBar } from '../design/TitleBar';
-import { ThemeColor } from '../design/tokens';
+import { ThemeColor, Colors } from '../design/tokens';
 import { EmojiText } from '../view/EmojiText';
 import { HighLightText } from '../view/HighLightText';
 import { DemoButton } from './DemoButton';
@@ -84,10 +84,10 @@ export function SearchBoxDemo() {
 const styles = StyleSheet.create({
   box: { marginLeft: 48, marginRight: 15 },
   body: { flex: 1 },
-  value: { marginHorizontal: 15, marginTop: 4, fontSize: 15, color: '#333333' },
+  value: { marginHorizontal: 15, marginTop: 4, fontSize: 15, color: Colors.body },
   buttons: { marginHorizontal: 15 },
-  note: { marginTop: 8, paddingHorizontal: 15, paddingVertical: 10, backgroundColor: '#FFFFFF' },
-  noteTitle: { fontSize: 15, color: '#222222' },
-  noteBody: { marginTop: 6, fontSize: 13, lineHeight: 20, color: '#666666' },
+  note: { marginTop: 8, paddingHorizontal: 15, paddingVertical: 10, backgroundColor: Colors.white },
+  noteTitle: { fontSize: 15, color: Colors.title },
+  noteBody: { marginTop: 6, fontSize: 13, lineHeight: 20, color: Colors.textSecondary },
   mark: { color: ThemeColor },
 });

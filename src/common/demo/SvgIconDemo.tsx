@@ -95,5 +95,5 @@ export class SvgIconDemo extends VTScreen<Record<string, unknown>, { checked: bo
 const styles = StyleSheet.create({
   toggle: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   note: { fontSize: 13, color: Colors.textSecondary },
-  dark: { flexDirection: 'row', gap: 12, padding: 8, backgroundColor: '#333333' },
+  dark: { flexDirection: 'row', gap: 12, padding: 8, backgroundColor: Colors.body },
 });

@@ -1,20 +1,20 @@
 import { useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
-import { HorizontalLine } from '../design/Line';
+import { HorizontalLine } from '../design/SeparatorLines';
 import { TitleBar } from '../design/TitleBar';
-import { ThemeColor } from '../design/tokens';
+import { ThemeColor, Colors } from '../design/tokens';
 import { Toast } from '../host';
 import { SwipeRow, type SwipeButton } from '../view/SwipeableListView';
 import { kitDemoStyles as styles } from './kitDemoStyles';
 
 const ONE: SwipeButton[] = [{ text: '删除', backgroundColor: ThemeColor }];
 const TWO: SwipeButton[] = [
-  { text: '置顶', backgroundColor: '#C1C1C1' },
+  { text: '置顶', backgroundColor: Colors.disabled },
   { text: '删除', backgroundColor: ThemeColor },
 ];
 const THREE: SwipeButton[] = [
   { text: '标记', backgroundColor: '#FFB400' },
-  { text: '置顶', backgroundColor: '#C1C1C1' },
+  { text: '置顶', backgroundColor: Colors.disabled },
   { text: '删除', backgroundColor: ThemeColor },
 ];
 

@@ -1,14 +1,14 @@
 import { createRef, PureComponent } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { TitleBar } from '../design/TitleBar';
-import { ThemeColor } from '../design/tokens';
+import { ThemeColor, Colors } from '../design/tokens';
 import { Toast } from '../host';
 import { HTTP } from '../http';
 import { SwipeableListView, type SwipeButton } from '../view/SwipeableListView';
 import { GOODS_LIST, type Goods } from './httpDemoApis';
 
 const BUTTONS: SwipeButton[] = [
-  { text: '收藏', backgroundColor: '#C1C1C1' },
+  { text: '收藏', backgroundColor: Colors.disabled },
   { text: '删除', backgroundColor: ThemeColor },
 ];
 
@@ -54,8 +54,8 @@ export class SwipeableListViewDemo extends PureComponent {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: Colors.white },
   row: { height: 64, paddingHorizontal: 15, justifyContent: 'center' },
-  name: { fontSize: 15, color: '#333333' },
+  name: { fontSize: 15, color: Colors.body },
   price: { marginTop: 4, fontSize: 13, color: ThemeColor },
 });

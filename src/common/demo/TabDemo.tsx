@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { TitleBar } from '../design/TitleBar';
 import { ScrollableTabView, type Tab } from '../view/ScrollableTabView';
 import { kitDemoStyles } from './kitDemoStyles';
+import { Colors } from '../design/tokens';
 
 const MANY: Tab[] = [
   '推荐',
@@ -78,5 +79,5 @@ export function ViewPagerTabDemo() {
 
 const styles = StyleSheet.create({
   tabs: { marginTop: 8 },
-  pageBody: { flex: 1, backgroundColor: '#FFFFFF' },
+  pageBody: { flex: 1, backgroundColor: Colors.white },
 });

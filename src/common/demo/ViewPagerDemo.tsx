@@ -6,7 +6,7 @@ import { Colors } from '../design/tokens';
 import { ViewPager } from '../view/ViewPager';
 import { KitDemoPage, Section } from './KitDemoPage';
 
-const PAGES = ['#F55B50', '#FFB730', '#3BB44A', '#3A8DDE', '#8E5BD8'];
+const PAGES = [Colors.theme, '#FFB730', '#3BB44A', '#3A8DDE', '#8E5BD8'];
 
 interface State {
   page: number;

@@ -71,3 +71,28 @@ export function describeRecord(state: RecordState, now: number): string {
 }
 
 const pad = (n: number) => String(n).padStart(2, '0');
+
+/** One area of an answer as the gallery draws it; odd fields become empty texts. */
+export interface AreaRow {
+  key: string;
+  name: string;
+  children: string[];
+}
+
+const textOf = (value: unknown): string =>
+  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
+
+const isObject = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** The areas of an answer, read as carefully as the screens read theirs. */
+export function readAreas(data: unknown): AreaRow[] {
+  if (!Array.isArray(data)) return [];
+  return data.filter(isObject).map((area, index) => ({
+    key: `${index}.${textOf(area.id)}`,
+    name: textOf(area.name),
+    children: Array.isArray(area.children)
+      ? area.children.filter(isObject).map((child) => textOf(child.name))
+      : [],
+  }));
+}

@@ -100,7 +100,7 @@ const styles = StyleSheet.create({
   },
   center: { alignItems: 'center', justifyContent: 'center' },
   valueBox: { borderLeftWidth: 1, borderRightWidth: 1, borderColor: Colors.disabled },
-  atBound: { backgroundColor: '#c1c1c1' },
+  atBound: { backgroundColor: Colors.disabled },
   pressed: { backgroundColor: PressHighlightColor },
   text: { color: Colors.textSecondary },
 });

@@ -3,7 +3,7 @@ import { createRef } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Badge } from './Badge';
 import { Button, ButtonStyle, TAP_GUARD_MS } from './Button';
-import { sizesOf } from './ButtonStyle';
+import { sizesOf } from './Button';
 import { Stepper } from './Stepper';
 
 const colorOf = (testID: string) => getComputedStyle(screen.getByTestId(testID)).color;

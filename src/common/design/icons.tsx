@@ -1,4 +1,5 @@
 import Svg, { Circle, G, Line, Polygon, Polyline, Rect } from 'react-native-svg';
+import { Colors } from './tokens';
 
 // The kit's glyphs, drawn on the vector surface so they scale and take any colour. Every
 // coordinate is plain arithmetic on the properties; a canvas of no area draws nothing.
@@ -90,7 +91,7 @@ export function Arrow({
   );
 }
 
-export function Info({ size: s, color = '#F55B50', testID }: ColorSizeProps) {
+export function Info({ size: s, color = Colors.theme, testID }: ColorSizeProps) {
   if (!drawable(s)) return null;
   return (
     <Svg width={s} height={s} testID={testID}>
@@ -101,7 +102,7 @@ export function Info({ size: s, color = '#F55B50', testID }: ColorSizeProps) {
   );
 }
 
-export function Check({ size: s, color = '#F55B50', checked = false, testID }: CheckProps) {
+export function Check({ size: s, color = Colors.theme, checked = false, testID }: CheckProps) {
   if (!drawable(s)) return null;
   const shift = 0.05 * s;
   return (
@@ -127,7 +128,7 @@ export function Check({ size: s, color = '#F55B50', checked = false, testID }: C
   );
 }
 
-export function Check2({ size: s, color = '#F55B50', testID }: ColorSizeProps) {
+export function Check2({ size: s, color = Colors.theme, testID }: ColorSizeProps) {
   if (!drawable(s)) return null;
   const W = 1.45 * s;
   const H = s;
@@ -148,7 +149,7 @@ export function Check2({ size: s, color = '#F55B50', testID }: ColorSizeProps) {
   );
 }
 
-export function Switch({ size: s, color = '#F55B50', checked = false, testID }: CheckProps) {
+export function Switch({ size: s, color = Colors.theme, checked = false, testID }: CheckProps) {
   if (!drawable(s)) return null;
   const width = 1.8 * s;
   return (
@@ -178,7 +179,7 @@ export function Switch({ size: s, color = '#F55B50', checked = false, testID }: 
   );
 }
 
-export function X({ size: s, color = '#222222', testID }: ColorSizeProps) {
+export function X({ size: s, color = Colors.title, testID }: ColorSizeProps) {
   if (!drawable(s)) return null;
   const c = s / 2;
   const half = 0.38 * s;
@@ -192,7 +193,7 @@ export function X({ size: s, color = '#222222', testID }: ColorSizeProps) {
   );
 }
 
-export function More({ size: s, color = '#222222', testID }: ColorSizeProps) {
+export function More({ size: s, color = Colors.title, testID }: ColorSizeProps) {
   if (!drawable(s)) return null;
   return (
     <Svg width={s} height={s} testID={testID}>
@@ -209,7 +210,7 @@ export function Bubble({
   arrowOffset,
   arrowWidth,
   arrowHeight,
-  stroke = '#DEDEDE',
+  stroke = Colors.separator,
   testID,
 }: BubbleProps) {
   if (!drawable(width, height)) return null;
@@ -233,7 +234,7 @@ export function Bubble({
   );
 }
 
-export function Search({ size: s, color = '#999999', testID }: ColorSizeProps) {
+export function Search({ size: s, color = Colors.textHint, testID }: ColorSizeProps) {
   if (!drawable(s)) return null;
   const l = 0.42 * s;
   const u = 0.08 * s;

@@ -1,10 +1,10 @@
 // The kit's controls, icons and tokens.
 export { default as Button, ButtonStyle, type ButtonHeight } from './Button';
-export type { ButtonLook, ButtonColors, ButtonStyleName } from './ButtonStyle';
+export type { ButtonLook, ButtonColors, ButtonStyleName } from './Button';
 export { Badge } from './Badge';
 export { Stepper } from './Stepper';
 export { TitleBar, type BarButton } from './TitleBar';
-export { default as HorizontalLine, VerticalLine } from './Line';
+export { default as HorizontalLine, VerticalLine } from './SeparatorLines';
 export {
   Dialog,
   CustomContentDialog,

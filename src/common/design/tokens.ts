@@ -11,12 +11,26 @@ export const Colors = {
   /** The theme colour at one fifth opacity, the ground of notices. */
   themeTint: '#F55B5033',
   title: '#222222',
+  /** Body text of gallery pages and cards. */
+  body: '#333333',
   text: '#444444',
   textSecondary: '#666666',
   textWeak: '#888888',
   textHint: '#999999',
   disabled: '#C1C1C1',
   white: '#FFFFFF',
+  /** The light grey ground of screens and lists. */
+  ground: '#F6F6F6',
+  /** The gallery pages' ground. */
+  groundLight: '#F5F5F5',
+  border: '#CCCCCC',
+  /** The text cursor and selection of form inputs. */
+  selection: '#566DA4',
+  /** The theme colour at low opacity, the ground of pills on a red header. */
+  themeSoft: '#F55B502D',
+  /** Small texts and hairlines on a red header. */
+  onThemeWeak: '#FFFFFFB2',
+  onThemeLine: '#FFFFFF7F',
   badge: '#E70000',
   sheetGap: '#F2F3F4',
   backdrop: 'rgba(0, 0, 0, 0.5)',

@@ -18,6 +18,20 @@ export function formatParams(
   return out;
 }
 
+/** The same form from names and texts side by side, read in `order`. */
+export function formatOrdered(
+  names: readonly string[],
+  texts: readonly string[],
+  order: readonly number[],
+): string {
+  let out = '';
+  for (const at of order) {
+    if (out) out += '&';
+    out += names[at] + '=' + encodeURIComponent(texts[at] as string);
+  }
+  return out;
+}
+
 /** Thrown for a path value that would climb out of its endpoint. */
 export class PathValueError extends Error {}
 

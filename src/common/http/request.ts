@@ -1,12 +1,12 @@
 import { VTRNConfig, type HttpConfig } from '../host';
 import { getCacheKey, readCache } from './cache';
-import { formatParams, PathValueError, resolveUrl } from './form';
+import { formatOrdered, PathValueError, resolveUrl } from './form';
 import { HttpClient } from './HttpClient';
 import { hasHttpLogListeners } from './httpLog';
 import { HttpUtils } from './HttpUtils';
 import { classify, now, sentLog, settle, type Run } from './outcome';
 import { httpSettings } from './settings';
-import { signatureOfTexts, sortedNames, valueText } from './signing';
+import { signatureOfOrdered, sortedOrder, valueText } from './signing';
 import {
   FETCH_POLICY,
   type Api,
@@ -129,8 +129,9 @@ function send(run: Run, copy: Params, common: Record<string, unknown>): void {
   const { api, isNode } = run;
   // The merged set as the texts that are sent and signed: a request parameter wins over a
   // configuration field of the same name, missing values are left out, a php `Sign` is ours.
-  const texts: Record<string, string> = {};
-  const arrived: string[] = [];
+  // Names and their texts side by side, in the order they came.
+  const names: string[] = [];
+  const texts: string[] = [];
   let own: unknown;
   let user: unknown;
   const take = (name: string, value: unknown) => {
@@ -139,8 +140,8 @@ function send(run: Run, copy: Params, common: Record<string, unknown>): void {
     else if (isNode || name !== 'Sign') {
       const text = valueText(value);
       if (text === undefined) return;
-      texts[name] = text;
-      arrived.push(name);
+      names.push(name);
+      texts.push(text);
     }
   };
   for (const name in copy) take(name, copy[name]);
@@ -153,17 +154,20 @@ function send(run: Run, copy: Params, common: Record<string, unknown>): void {
   }
   if (isNode) HttpClient.setHeader(headers, 'Authorization', valueText(user) ?? '');
   // A php `Sign` takes its sorted place in the form; it has no text yet, so it is not signed.
-  if (!isNode) arrived.push('Sign');
-  const names = sortedNames(arrived);
-  const signature = signatureOfTexts(names, texts, httpSettings.signSuffix);
+  if (!isNode) {
+    names.push('Sign');
+    texts.push('');
+  }
+  const order = sortedOrder(names);
+  const signature = signatureOfOrdered(texts, order, httpSettings.signSuffix);
   if (isNode) HttpClient.setHeader(headers, 'Sign', signature);
-  else texts.Sign = signature;
-  const form = formatParams(texts, names);
+  else texts[texts.length - 1] = signature;
+  const form = formatOrdered(names, texts, order);
   const method = api.method ?? 'GET';
   const isGet = method === 'GET' || method.toUpperCase() === 'GET';
   const target = isGet ? run.url + '?' + form : run.url;
   if (hasHttpLogListeners()) {
-    run.sent = sentLog(method, target, inOrder(texts, names), signature, headers);
+    run.sent = sentLog(method, target, inOrder(names, texts, order), signature, headers);
   }
   HttpClient.send(
     method,
@@ -176,8 +180,12 @@ function send(run: Run, copy: Params, common: Record<string, unknown>): void {
   );
 }
 
-function inOrder(values: Record<string, string>, names: readonly string[]): Record<string, string> {
+function inOrder(
+  names: readonly string[],
+  texts: readonly string[],
+  order: readonly number[],
+): Record<string, string> {
   const out: Record<string, string> = {};
-  for (const name of names) out[name] = values[name] as string;
+  for (const at of order) out[names[at] as string] = texts[at] as string;
   return out;
 }

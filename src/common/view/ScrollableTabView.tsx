@@ -1,7 +1,7 @@
 import { useImperativeHandle, useState, type ReactNode, type Ref } from 'react';
 import { StyleSheet, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
 import { TabBar, TabView, type SceneRendererProps } from 'react-native-tab-view';
-import { ThemeColor } from '../design/tokens';
+import { ThemeColor, Colors } from '../design/tokens';
 
 export interface Tab {
   key: string;
@@ -96,7 +96,7 @@ export function ScrollableTabView({
 
 const styles = StyleSheet.create({
   view: { flex: 1 },
-  bar: { backgroundColor: '#FFFFFF', elevation: 0, shadowOpacity: 0 },
+  bar: { backgroundColor: Colors.white, elevation: 0, shadowOpacity: 0 },
   scrollTab: { width: 'auto', minWidth: 72, paddingHorizontal: 12 },
   indicator: { backgroundColor: ThemeColor, height: 2 },
   label: { fontSize: 15 },

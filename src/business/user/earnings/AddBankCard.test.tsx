@@ -3,6 +3,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { settle } from '../../../test/scriptedFetch';
 import { installTestHost } from '../../../test/testHost';
 import { AddBankCard, CLOSE_DELAY_MS, type Props } from './AddBankCard';
+import { cardValues } from './models';
 import {
   CARD,
   ok,
@@ -41,14 +42,8 @@ function back(host: Host): boolean {
   return kept;
 }
 
-const FILLED = {
-  owner: '赵团子',
-  idcard: '11010519900307123X',
-  cardNumber: '6222021202001234567',
-  bank: '中国工商银行',
-  subbranch: '北京海淀支行',
-  mobile: '13800138000',
-};
+// The six form values of the shared test card.
+const FILLED = cardValues(CARD);
 
 function fill(values: Partial<typeof FILLED> = {}) {
   for (const [field, text] of Object.entries({ ...FILLED, ...values })) type(field, text);

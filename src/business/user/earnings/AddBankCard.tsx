@@ -12,6 +12,7 @@ import { DataView } from '../../../common/view/DataView';
 import { EarningsApi, Links } from './api';
 import { allFilled, checkCard } from './cardForm';
 import { cardValues, CARD_FIELDS, EMPTY_CARD, type CardField, type CardValues } from './models';
+import { Colors } from '../../../common/design/tokens';
 
 export type Props = {
   /** "1": opened by the withdrawal start for a result; "2": opened from the card row. */
@@ -271,11 +272,11 @@ export class AddBankCard extends VTScreen<Props, State> {
 export default AddBankCard;
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#f6f6f6' },
+  screen: { flex: 1, backgroundColor: Colors.ground },
   fill: { flex: 1 },
-  heading: { marginLeft: 15, marginTop: 14, marginBottom: 8, fontSize: 13, color: '#999999' },
+  heading: { marginLeft: 15, marginTop: 14, marginBottom: 8, fontSize: 13, color: Colors.textHint },
   bottom: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: Colors.white,
     paddingHorizontal: 15,
     paddingVertical: 8,
   },

@@ -4,6 +4,7 @@ import { TitleBar } from '../../../common/design/TitleBar';
 import { px_to_pt } from '../../../common/utils';
 import type { Overview } from './models';
 import { BackWhite, HeaderBackground, QuestionIcon } from './pictures';
+import { Colors } from '../../../common/design/tokens';
 
 export type Props = {
   overview: Overview;
@@ -100,7 +101,7 @@ function Amount({ value, caption, testID }: { value: string; caption: string; te
 const styles = StyleSheet.create({
   header: { width: '100%', overflow: 'hidden' },
   bar: { backgroundColor: 'transparent' },
-  title: { fontSize: 18, color: '#FFFFFF' },
+  title: { fontSize: 18, color: Colors.white },
   amounts: {
     marginTop: 40,
     height: 56,
@@ -109,19 +110,19 @@ const styles = StyleSheet.create({
     paddingHorizontal: 13,
   },
   amount: { flex: 1, justifyContent: 'space-between', height: 56 },
-  amountValue: { fontSize: 26, fontWeight: 'bold', color: '#FFFFFF' },
+  amountValue: { fontSize: 26, fontWeight: 'bold', color: Colors.white },
   currency: { fontSize: 16, fontWeight: 'normal' },
-  amountCaption: { fontSize: 13, color: '#FFFFFFB2' },
+  amountCaption: { fontSize: 13, color: Colors.onThemeWeak },
   withdraw: {
     width: 48,
     height: 28,
     borderRadius: 14,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: Colors.white,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  withdrawText: { fontSize: 14, color: '#444444' },
-  withdrawOff: { color: '#C1C1C1' },
+  withdrawText: { fontSize: 14, color: Colors.text },
+  withdrawOff: { color: Colors.disabled },
   monthRow: {
     marginTop: 29,
     height: 22,
@@ -134,27 +135,27 @@ const styles = StyleSheet.create({
     borderRadius: 11,
     paddingHorizontal: 8,
     justifyContent: 'center',
-    backgroundColor: '#F55B502D',
+    backgroundColor: Colors.themeSoft,
   },
-  monthText: { fontSize: 12, color: '#FFFFFF' },
-  message: { flex: 1, marginLeft: 8, fontSize: 11, color: '#FFFFFFB2' },
+  monthText: { fontSize: 12, color: Colors.white },
+  message: { flex: 1, marginLeft: 8, fontSize: 11, color: Colors.onThemeWeak },
   hairline: {
     marginTop: 12,
     marginHorizontal: 13,
     height: px_to_pt(1),
-    backgroundColor: '#FFFFFF7F',
+    backgroundColor: Colors.onThemeLine,
   },
   buyersRow: { height: 40, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 13 },
-  buyersText: { flex: 1, fontSize: 13, color: '#FFFFFF' },
+  buyersText: { flex: 1, fontSize: 13, color: Colors.white },
   buyers: { flexDirection: 'row-reverse', alignItems: 'center' },
   buyer: {
     width: BUYER_SIZE,
     height: BUYER_SIZE,
     borderRadius: BUYER_SIZE / 2,
     borderWidth: 1,
-    borderColor: '#FFFFFF',
+    borderColor: Colors.white,
     overflow: 'hidden',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: Colors.white,
   },
   overlap: { marginRight: -8 },
   buyerImage: { width: BUYER_SIZE - 2, height: BUYER_SIZE - 2 },

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { VTScreen } from '../../../app/VTScreen';
 import { CustomContentDialog } from '../../../common/design/dialog';
 import { FormSelector } from '../../../common/design/Form';
-import HorizontalLine from '../../../common/design/Line';
+import HorizontalLine from '../../../common/design/SeparatorLines';
 import { TitleBar } from '../../../common/design/TitleBar';
 import { Domains, HTTP } from '../../../common/http';
 import { Router, Toast, VTRNConfig } from '../../../common/host';
@@ -14,6 +14,7 @@ import { EarningsHeader } from './EarningsHeader';
 import { readOverview, type BankCard } from './models';
 import { withdrawalStart } from './withdrawal';
 import { WithdrawalContent } from './WithdrawalContent';
+import { Colors } from '../../../common/design/tokens';
 
 interface State {
   statusBarHeight: number;
@@ -180,8 +181,8 @@ export class EvaluationProfit extends VTScreen<Record<string, unknown>, State> {
 export default EvaluationProfit;
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#F6F6F6' },
+  screen: { flex: 1, backgroundColor: Colors.ground },
   content: { flex: 1 },
-  stateBar: { backgroundColor: '#FFFFFF' },
+  stateBar: { backgroundColor: Colors.white },
   indented: { marginLeft: 15 },
 });

@@ -8,6 +8,7 @@ import { ListDataView } from '../../../common/view/ListDataView';
 import { EarningsApi, Links } from './api';
 import { readCardList, type BankCard } from './models';
 import { EditIcon } from './pictures';
+import { Colors } from '../../../common/design/tokens';
 
 /** The member's bank cards, each with a way to edit it while the server allows changes. */
 export class ManageBankCard extends VTScreen<Record<string, unknown>> {
@@ -91,21 +92,21 @@ export class ManageBankCard extends VTScreen<Record<string, unknown>> {
 export default ManageBankCard;
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#F6F6F6' },
-  list: { backgroundColor: '#F6F6F6' },
+  screen: { flex: 1, backgroundColor: Colors.ground },
+  list: { backgroundColor: Colors.ground },
   card: {
     marginTop: 16,
     marginHorizontal: 13,
     padding: 15,
     borderRadius: 5,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: Colors.white,
     flexDirection: 'row',
   },
   lines: { flex: 1 },
-  line: { fontSize: 15, color: '#222222', marginVertical: 3 },
-  bold: { fontSize: 15, fontWeight: 'bold', color: '#222222' },
-  small: { fontSize: 12, color: '#999999' },
-  plain: { fontSize: 14, color: '#444444' },
-  number: { fontSize: 22, color: '#222222', marginVertical: 6, letterSpacing: 1 },
+  line: { fontSize: 15, color: Colors.title, marginVertical: 3 },
+  bold: { fontSize: 15, fontWeight: 'bold', color: Colors.title },
+  small: { fontSize: 12, color: Colors.textHint },
+  plain: { fontSize: 14, color: Colors.text },
+  number: { fontSize: 22, color: Colors.title, marginVertical: 6, letterSpacing: 1 },
   edit: { width: 24, height: 24 },
 });

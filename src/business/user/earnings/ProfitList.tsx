@@ -1,9 +1,9 @@
 import { createRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { VTScreen } from '../../../app/VTScreen';
-import HorizontalLine from '../../../common/design/Line';
+import HorizontalLine from '../../../common/design/SeparatorLines';
 import { TitleBar } from '../../../common/design/TitleBar';
-import { ThemeColor } from '../../../common/design/tokens';
+import { ThemeColor, Colors } from '../../../common/design/tokens';
 import { HTTP } from '../../../common/http';
 import { px_to_pt } from '../../../common/utils';
 import { ListDataView } from '../../../common/view/ListDataView';
@@ -70,8 +70,8 @@ export class ProfitList extends VTScreen<Record<string, unknown>> {
 export default ProfitList;
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
-  row: { flexDirection: 'row', backgroundColor: '#FFFFFF' },
+  screen: { flex: 1, backgroundColor: Colors.white },
+  row: { flexDirection: 'row', backgroundColor: Colors.white },
   avatar: { marginLeft: 13, marginRight: 10, marginTop: 17 },
   block: {
     flex: 1,
@@ -80,12 +80,12 @@ const styles = StyleSheet.create({
     paddingVertical: 14,
     paddingRight: 13,
     borderBottomWidth: px_to_pt(1),
-    borderBottomColor: '#DEDEDE',
+    borderBottomColor: Colors.separator,
   },
   texts: { flex: 1, marginRight: 10 },
-  title: { fontSize: 14, color: '#222222' },
-  order: { marginTop: 4, fontSize: 12, color: '#666666' },
-  time: { marginTop: 4, fontSize: 12, color: '#999999' },
+  title: { fontSize: 14, color: Colors.title },
+  order: { marginTop: 4, fontSize: 12, color: Colors.textSecondary },
+  time: { marginTop: 4, fontSize: 12, color: Colors.textHint },
   remark: { marginTop: 4, fontSize: 12, color: ThemeColor },
-  money: { fontSize: 18, color: '#222222' },
+  money: { fontSize: 18, color: Colors.title },
 });

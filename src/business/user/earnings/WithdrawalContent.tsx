@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 import type { BankCard } from './models';
+import { Colors } from '../../../common/design/tokens';
 
 export type Props = {
   /** `balance` of the most recent load. */
@@ -44,9 +45,9 @@ export function WithdrawalContent({ amount, card }: Props) {
 const styles = StyleSheet.create({
   content: { paddingHorizontal: 20, paddingBottom: 16 },
   amountRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },
-  amount: { flex: 1, fontSize: 28, fontWeight: 'bold', color: '#222222' },
+  amount: { flex: 1, fontSize: 28, fontWeight: 'bold', color: Colors.title },
   currency: { fontSize: 18 },
   row: { flexDirection: 'row', alignItems: 'flex-start', paddingVertical: 4 },
-  label: { width: 60, fontSize: 13, color: '#999999' },
-  value: { flex: 1, fontSize: 14, color: '#444444' },
+  label: { width: 60, fontSize: 13, color: Colors.textHint },
+  value: { flex: 1, fontSize: 14, color: Colors.text },
 });

@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import Svg, { Circle, Defs, LinearGradient, Path, Polyline, Rect, Stop } from 'react-native-svg';
+import { Colors } from '../../../common/design/tokens';
 
 // The earnings screens' own pictures, drawn as vectors so they stay sharp at any density.
 
@@ -41,7 +42,7 @@ export function BackWhite({ testID }: { testID?: string }) {
 }
 
 /** `icon_question`: a question mark in a ring, 24 × 24. */
-export function QuestionIcon({ color = '#FFFFFF' }: { color?: string }) {
+export function QuestionIcon({ color = Colors.white }: { color?: string }) {
   return (
     <Svg width={24} height={24}>
       <Circle cx={12} cy={12} r={9} stroke={color} strokeWidth={1.4} fill="none" />
@@ -58,7 +59,7 @@ export function QuestionIcon({ color = '#FFFFFF' }: { color?: string }) {
 }
 
 /** `icon_edit`: a pencil over a line, 24 × 24. */
-export function EditIcon({ color = '#999999' }: { color?: string }) {
+export function EditIcon({ color = Colors.textHint }: { color?: string }) {
   return (
     <Svg width={24} height={24}>
       <Path

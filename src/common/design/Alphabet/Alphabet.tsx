@@ -9,7 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import Svg, { Circle, Polygon } from 'react-native-svg';
-import { ThemeColor } from '../tokens';
+import { ThemeColor, Colors } from '../tokens';
 import {
   BUBBLE_HIDE_MS,
   CELL_WIDTH,
@@ -138,8 +138,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   letterBoxOn: { backgroundColor: ThemeColor },
-  letter: { fontSize: 10, color: '#666666', textAlign: 'center' },
-  letterOn: { color: '#FFFFFF' },
+  letter: { fontSize: 10, color: Colors.textSecondary, textAlign: 'center' },
+  letterOn: { color: Colors.white },
   bubble: { position: 'absolute', left: 0, width: 54, height: 44 },
   bubbleLetter: {
     position: 'absolute',
@@ -149,7 +149,7 @@ const styles = StyleSheet.create({
     height: 44,
     lineHeight: 44,
     fontSize: 30,
-    color: '#FFFFFF',
+    color: Colors.white,
     textAlign: 'center',
   },
 });

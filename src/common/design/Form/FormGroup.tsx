@@ -8,9 +8,10 @@ import {
   type ReactNode,
 } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import { HorizontalLine } from '../Line';
+import { HorizontalLine } from '../SeparatorLines';
 import { FormCheck, type Props as FormCheckProps } from './FormCheck';
 import { LABEL_COLOR } from './formStyles';
+import { Colors } from '../tokens';
 
 export type Props = {
   /** A caption above the block. */
@@ -91,6 +92,6 @@ export class SingleCheckFormGroup extends FormGroup<SingleCheckProps, SingleChec
 
 const styles = StyleSheet.create({
   caption: { marginLeft: 15, marginBottom: 4, fontSize: 14, color: LABEL_COLOR },
-  block: { backgroundColor: '#FFFFFF' },
+  block: { backgroundColor: Colors.white },
   divider: { marginLeft: 15 },
 });

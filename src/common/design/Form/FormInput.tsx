@@ -3,6 +3,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { Delete, Info } from '../icons';
 import { TextInputView } from '../TextInputView';
 import { PLACEHOLDER_COLOR, SELECTION_COLOR, formStyles } from './formStyles';
+import { Colors } from '../tokens';
 
 export type Props = {
   label: string;
@@ -125,14 +126,14 @@ export class MultilineFormInput extends FormInputBase<MultilineProps> {
 
 const styles = StyleSheet.create({
   label: { width: 90 },
-  multiline: { height: 75, paddingHorizontal: 15, backgroundColor: '#FFFFFF' },
+  multiline: { height: 75, paddingHorizontal: 15, backgroundColor: Colors.white },
   multilineInput: {
     flex: 1,
     paddingTop: 10,
     paddingBottom: 18,
     paddingHorizontal: 0,
     fontSize: 15,
-    color: '#222222',
+    color: Colors.title,
   },
-  counter: { position: 'absolute', right: 15, bottom: 5, fontSize: 10, color: '#999999' },
+  counter: { position: 'absolute', right: 15, bottom: 5, fontSize: 10, color: Colors.textHint },
 });

@@ -9,7 +9,7 @@ import {
   type TextInputContentSizeChangeEvent,
 } from 'react-native';
 import { TextInputView } from '../TextInputView';
-import { ThemeColor } from '../tokens';
+import { ThemeColor, Colors } from '../tokens';
 import { KEYBOARD_FOLLOWS_FOCUS } from './keyboardFollowsFocus';
 import { CollectIcon, CommentIcon, LikeIcon } from './replyIcons';
 import { SELECTION_COLOR } from './formStyles';
@@ -135,21 +135,21 @@ export class FormReply extends PureComponent<Props, State> {
             {this.button(
               <CommentIcon />,
               commentCount,
-              '#999999',
+              Colors.textHint,
               this.props.onPressComment,
               'comment',
             )}
             {this.button(
               <LikeIcon on={liked} />,
               likeCount,
-              liked ? ThemeColor : '#999999',
+              liked ? ThemeColor : Colors.textHint,
               this.props.onPressLike,
               'like',
             )}
             {this.button(
               <CollectIcon on={collected} />,
               null,
-              '#999999',
+              Colors.textHint,
               this.props.onPressCollect,
               'collect',
             )}
@@ -157,7 +157,9 @@ export class FormReply extends PureComponent<Props, State> {
         ) : null}
         {send ? (
           <TouchableOpacity style={styles.send} onPress={this.onSend} testID={`${testID}.send`}>
-            <Text style={[styles.sendText, { color: value ? ThemeColor : '#C1C1C1' }]}>发布</Text>
+            <Text style={[styles.sendText, { color: value ? ThemeColor : Colors.disabled }]}>
+              发布
+            </Text>
           </TouchableOpacity>
         ) : null}
       </View>
@@ -171,7 +173,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: 15,
     paddingVertical: 8,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: Colors.white,
   },
   field: {
     flex: 1,
@@ -179,9 +181,9 @@ const styles = StyleSheet.create({
     paddingTop: 15,
     paddingBottom: 15,
     borderRadius: 17,
-    backgroundColor: '#F6f6f6',
+    backgroundColor: Colors.ground,
     fontSize: 14,
-    color: '#222222',
+    color: Colors.title,
   },
   buttons: { flexDirection: 'row', alignItems: 'center', marginLeft: 10 },
   button: { flexDirection: 'row', alignItems: 'flex-start', marginLeft: 12 },

@@ -1,7 +1,7 @@
 import { PureComponent, type ReactElement } from 'react';
 import { StyleSheet, Text, TouchableHighlight, View } from 'react-native';
 import { Arrow } from '../icons';
-import { PressHighlightColor } from '../tokens';
+import { PressHighlightColor, Colors } from '../tokens';
 import { LABEL_COLOR, formStyles } from './formStyles';
 
 export type Props = {
@@ -63,7 +63,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  subLabel: { marginTop: 2, fontSize: 12, color: '#999999' },
+  subLabel: { marginTop: 2, fontSize: 12, color: Colors.textHint },
   value: { flex: 1, marginLeft: 10, textAlign: 'right', fontSize: 15, color: LABEL_COLOR },
   arrow: { width: 36, alignItems: 'center', justifyContent: 'center' },
 });

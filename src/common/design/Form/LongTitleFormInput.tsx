@@ -13,6 +13,7 @@ import { TextInputView } from '../TextInputView';
 import { FIELD_GROWS_BY_ITSELF, MULTILINE_PADDING } from './fieldGrowth';
 import { KeepFocus } from './KeepFocus';
 import { PLACEHOLDER_COLOR, ROW_HEIGHT, SELECTION_COLOR, formStyles } from './formStyles';
+import { Colors } from '../tokens';
 
 export type Props = {
   label: string;
@@ -166,10 +167,10 @@ const styles = StyleSheet.create({
     alignItems: 'flex-start',
     minHeight: ROW_HEIGHT,
     paddingLeft: 15,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: Colors.white,
   },
   title: { height: ROW_HEIGHT, justifyContent: 'center' },
-  input: { flex: 1, paddingVertical: 0, fontSize: 15, color: '#222222' },
+  input: { flex: 1, paddingVertical: 0, fontSize: 15, color: Colors.title },
   iosMultiline: { paddingLeft: 4, paddingTop: 12 },
   button: { alignSelf: 'flex-start' },
 });

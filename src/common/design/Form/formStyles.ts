@@ -1,9 +1,10 @@
 import { StyleSheet } from 'react-native';
+import { Colors } from '../tokens';
 
-export const LABEL_COLOR = '#444444';
-export const TEXT_COLOR = '#222222';
-export const PLACEHOLDER_COLOR = '#C1C1C1';
-export const SELECTION_COLOR = '#566DA4';
+export const LABEL_COLOR = Colors.text;
+export const TEXT_COLOR = Colors.title;
+export const PLACEHOLDER_COLOR = Colors.disabled;
+export const SELECTION_COLOR = Colors.selection;
 export const ROW_HEIGHT = 44;
 
 export const formStyles = StyleSheet.create({
@@ -12,7 +13,7 @@ export const formStyles = StyleSheet.create({
     alignItems: 'center',
     height: ROW_HEIGHT,
     paddingLeft: 15,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: Colors.white,
   },
   label: { fontSize: 15, color: LABEL_COLOR },
   input: { flex: 1, height: ROW_HEIGHT, paddingVertical: 0, fontSize: 15, color: TEXT_COLOR },

@@ -1,9 +1,9 @@
 import Svg, { Circle, Path } from 'react-native-svg';
-import { ThemeColor } from '../tokens';
+import { ThemeColor, Colors } from '../tokens';
 
 // The reply bar's 20 × 20 buttons.
 
-const GREY = '#666666';
+const GREY = Colors.textSecondary;
 
 export function CommentIcon() {
   return (

@@ -1,5 +1,6 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { LooperColumn } from './LooperColumn';
+import { Colors } from '../tokens';
 
 export type Props = {
   /** Rows of each column, left to right. */
@@ -39,5 +40,5 @@ export function WheelPicker({
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', backgroundColor: '#FFFFFF' },
+  row: { flexDirection: 'row', backgroundColor: Colors.white },
 });

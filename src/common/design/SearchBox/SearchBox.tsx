@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 import { Delete, Search } from '../icons';
 import { TextInputView } from '../TextInputView';
+import { Colors } from '../tokens';
 
 export type SubmitEvent = NativeSyntheticEvent<TextInputSubmitEditingEventData>;
 
@@ -103,7 +104,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     height: 34,
     borderRadius: 17,
-    backgroundColor: '#F6F6F6',
+    backgroundColor: Colors.ground,
   },
   icon: { marginLeft: 10 },
   input: {
@@ -112,7 +113,7 @@ const styles = StyleSheet.create({
     marginLeft: 10,
     paddingVertical: 0,
     fontSize: 14,
-    color: '#444444',
+    color: Colors.text,
   },
   delete: { width: 34, height: 34, alignItems: 'center', justifyContent: 'center' },
 });

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import HorizontalLine, { VerticalLine } from '../Line';
+import HorizontalLine, { VerticalLine } from '../SeparatorLines';
 import { Colors, PressHighlightColor, ThemeColor } from '../tokens';
 import { DialogBase, type DialogState } from './DialogBase';
 import { KitModal } from './KitModal';

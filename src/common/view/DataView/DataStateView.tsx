@@ -1,11 +1,12 @@
 import { PureComponent, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import Button from '../../design/Button';
-import { ButtonStyle } from '../../design/ButtonStyle';
+import { ButtonStyle } from '../../design/Button';
 import { Router, VTRNLoading, isIOS } from '../../host';
 import { networkSolutionRouter } from '../../router';
 import type { DataError } from './DataView.types';
 import { NetworkErrorPicture } from './pictures';
+import { Colors } from '../../design/tokens';
 
 export interface DataStateViewProps {
   /** One of STATE_LOADING, STATE_ERROR, STATE_EMPTY. */
@@ -75,7 +76,7 @@ export default DataStateView;
 const styles = StyleSheet.create({
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   loading: { width: 110, height: 70 },
-  message: { marginTop: 8, fontSize: 15, color: '#999999' },
+  message: { marginTop: 8, fontSize: 15, color: Colors.textHint },
   buttons: { flexDirection: 'row', marginTop: 25 },
   button: { width: 110, marginHorizontal: 8 },
   lift: { height: 100 },

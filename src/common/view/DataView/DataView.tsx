@@ -2,6 +2,7 @@ import { PureComponent, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { FETCH_POLICY } from '../../http';
 import { VTRNPtr, type PtrCommands } from '../../host';
+import { jsonText } from '../safeText';
 import { DataStateView } from './DataStateView';
 import type {
   DataError,
@@ -11,6 +12,7 @@ import type {
   Requestable,
 } from './DataView.types';
 import { PtrScrollView } from './PtrScrollView';
+import { Colors } from '../../design/tokens';
 
 /**
  * A screen area whose content comes from one request: a loading view, an error view with a
@@ -119,7 +121,7 @@ export class DataView<R = unknown>
       dataView(data)
     ) : (
       <View style={styles.fill}>
-        <Text style={styles.raw}>{JSON.stringify(data)}</Text>
+        <Text style={styles.raw}>{jsonText(data)}</Text>
       </View>
     );
     if (supportPtr) {
@@ -173,5 +175,5 @@ export default DataView;
 
 const styles = StyleSheet.create({
   fill: { flex: 1, justifyContent: 'center' },
-  raw: { fontSize: 12, textAlign: 'center', color: '#666666' },
+  raw: { fontSize: 12, textAlign: 'center', color: Colors.textSecondary },
 });

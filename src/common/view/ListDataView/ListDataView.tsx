@@ -9,13 +9,14 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import HorizontalLine from '../../design/Line';
+import HorizontalLine from '../../design/SeparatorLines';
 import { FETCH_POLICY, HTTP, PAGER } from '../../http';
 import { VTRNProgress } from '../../host';
 import { mergeObject } from '../../utils';
 import { DataView } from '../DataView/DataView';
 import type { DataError, Requestable } from '../DataView/DataView.types';
 import { NothingFoundPicture } from '../DataView/pictures';
+import { plainText } from '../safeText';
 import type {
   ListDataViewProps,
   ListDataViewState,
@@ -25,6 +26,7 @@ import type {
 } from './ListDataView.types';
 import { LIST_MORE_FAILED, Paging, type MoreRequest } from './Paging';
 import { setListScrollEnabled } from './scrollEnable';
+import { Colors } from '../../design/tokens';
 
 function isGroup(http: Requestable): http is RequestGroupLike {
   return (http as Partial<RequestGroupLike>).isGroup === true;
@@ -47,7 +49,7 @@ interface RowProps<T> {
 // The virtualized list redraws every mounted cell whenever it renders, scrolling included; a row
 // draws again only when its item, its place or the list's state changed.
 const ListRow = memo(function ListRow<T>({ item, index, itemView }: RowProps<T>) {
-  return itemView ? itemView(item, index) : <Text>{`item ${String(item)}`}</Text>;
+  return itemView ? itemView(item, index) : <Text>{`item ${plainText(item)}`}</Text>;
 }) as <T>(props: RowProps<T>) => ReactElement | null;
 
 /**
@@ -312,9 +314,9 @@ export default ListDataView;
 
 const styles = StyleSheet.create({
   footer: { height: 48, alignItems: 'center', justifyContent: 'center' },
-  retry: { fontSize: 14, color: '#999999' },
+  retry: { fontSize: 14, color: Colors.textHint },
   progress: { width: 26, height: 26 },
-  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
-  emptyText: { marginTop: 8, fontSize: 15, color: '#999999' },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: Colors.white },
+  emptyText: { marginTop: 8, fontSize: 15, color: Colors.textHint },
   lift: { height: 100 },
 });

@@ -13,7 +13,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { NATIVE_DRIVER } from '../../design/nativeDriver';
-import { PressHighlightColor } from '../../design/tokens';
+import { PressHighlightColor, Colors } from '../../design/tokens';
 
 export interface SwipeButton {
   text: string;
@@ -127,7 +127,7 @@ export function SwipeRow(props: Props) {
             key={index}
             style={[
               styles.button,
-              { width: buttonWidth, backgroundColor: button.backgroundColor ?? '#C1C1C1' },
+              { width: buttonWidth, backgroundColor: button.backgroundColor ?? Colors.disabled },
               button.style,
             ]}
             onPress={() => {
@@ -137,7 +137,7 @@ export function SwipeRow(props: Props) {
             testID={`${testID}.button.${index}`}
           >
             <Text
-              style={[styles.buttonText, { color: button.color ?? '#FFFFFF' }, button.textStyle]}
+              style={[styles.buttonText, { color: button.color ?? Colors.white }, button.textStyle]}
             >
               {button.text}
             </Text>
@@ -161,10 +161,10 @@ export function SwipeRow(props: Props) {
 }
 
 const styles = StyleSheet.create({
-  row: { overflow: 'hidden', backgroundColor: '#FFFFFF' },
+  row: { overflow: 'hidden', backgroundColor: Colors.white },
   buttons: { position: 'absolute', top: 0, right: 0, bottom: 0, flexDirection: 'row' },
   button: { alignItems: 'center', justifyContent: 'center' },
   buttonText: { fontSize: 15 },
-  content: { backgroundColor: '#FFFFFF' },
-  inner: { backgroundColor: '#FFFFFF' },
+  content: { backgroundColor: Colors.white },
+  inner: { backgroundColor: Colors.white },
 });

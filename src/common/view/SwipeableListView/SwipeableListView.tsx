@@ -10,6 +10,7 @@ import { ListDataView } from '../ListDataView';
 import type { ListDataViewProps } from '../ListDataView';
 import { OpenRowStore } from './openRow';
 import { SwipeRow, type SwipeButton } from './SwipeRow';
+import { Colors } from '../../design/tokens';
 
 export type Props<T = unknown> = {
   http: ListDataViewProps<T>['http'];
@@ -106,5 +107,5 @@ export class SwipeableListView<T = unknown> extends Component<Props<T>, State> {
 }
 
 const styles = StyleSheet.create({
-  list: { backgroundColor: '#FFFFFF' },
+  list: { backgroundColor: Colors.white },
 });

@@ -12,8 +12,8 @@ import {
 } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 import { sizesOf, type ButtonColors, type ButtonLook } from './ButtonStyle';
-import { NATIVE_DRIVER } from './nativeDriver';
-import { Spinner } from './Spinner';
+import { NATIVE_DRIVER } from '../nativeDriver';
+import { Spinner } from '../Spinner';
 
 export { ButtonStyle } from './ButtonStyle';
 

@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { SeparatorColor } from './tokens';
+import { SeparatorColor } from '../tokens';
 
 // A browser snaps boxes to device pixels, and the list's rows lie at fractional places: a line
 // one device pixel thick (0.38 CSS px at a ratio of 2.625) comes out blurred, faint or not at all,

@@ -9,10 +9,10 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { Router, VTRNConfig, isIOS } from '../host';
-import { Arrow, More, X } from './icons';
+import { Router, VTRNConfig, isIOS } from '../../host';
+import { Arrow, More, X } from '../icons';
 import { PopupMenu } from './PopupMenu';
-import { Colors, Sizes, ThemeColor } from './tokens';
+import { Colors, Sizes, ThemeColor } from '../tokens';
 import { isBarButton, type BarButton, type BarLayout } from './TitleBar.types';
 
 export type { BarButton } from './TitleBar.types';

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { Text, TextInput, View } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
-import { installTestHost } from '../../test/testHost';
+import { installTestHost } from '../../../test/testHost';
 import { TitleBar } from './TitleBar';
 
 describe('TitleBar', () => {

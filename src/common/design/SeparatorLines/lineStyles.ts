@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
-import { px_to_pt } from '../utils';
-import { SeparatorColor } from './tokens';
+import { px_to_pt } from '../../utils';
+import { SeparatorColor } from '../tokens';
 
 // On a phone a separator is a view one physical pixel thick.
 export const lineStyles = StyleSheet.create({

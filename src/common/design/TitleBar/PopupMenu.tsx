@@ -1,11 +1,11 @@
 import { Fragment, PureComponent } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
-import type { ScreenTag } from '../host';
-import { ScreenContext, takeBackKey } from '../screen';
-import { KitModal } from './dialog/KitModal';
-import { Bubble } from './icons';
-import HorizontalLine from './Line';
-import { Colors, Sizes } from './tokens';
+import type { ScreenTag } from '../../host';
+import { ScreenContext, takeBackKey } from '../../screen';
+import { KitModal } from '../dialog/KitModal';
+import { Bubble } from '../icons';
+import HorizontalLine from '../SeparatorLines';
+import { Colors, Sizes } from '../tokens';
 import type { BarButton, BarLayout } from './TitleBar.types';
 
 export interface Props {

@@ -1,0 +1,1 @@
+export { HorizontalLine, VerticalLine, default, type Props } from './SeparatorLines';

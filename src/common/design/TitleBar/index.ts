@@ -1,0 +1,1 @@
+export { TitleBar, default, type BarButton, type Props } from './TitleBar';
