@@ -1,7 +1,8 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
-import { cancelServer, FORM, POPUP, RECORD, type Answer } from '../../test/cardCancelServer';
+import { cancelServer, FORM, POPUP, RECORD } from '../../test/cardCancelServer';
+import { checkAsyncProperty, malformedReply } from '../../test/properties';
 import { settle } from '../../test/scriptedFetch';
 import { installTestHost } from '../../test/testHost';
 import { BlackCardCancelledApply } from './BlackCardCancelledApply';
@@ -14,47 +15,6 @@ import { SafetyVerify } from './SafetyVerify';
 const RUNS = 60;
 // Generous: on a loaded machine a run of renders takes far longer than alone.
 const TIMEOUT_MS = 120_000;
-const SEED = 20260530;
-
-const odd = fc.oneof(
-  fc.constantFrom(null, 0, -1, 1e21, true, '', '很长'.repeat(5000), 'ab\uD83D', [], {}, [null], {
-    toString: 1,
-  }),
-  fc.jsonValue({ maxDepth: 2 }),
-);
-
-const KEEP = Symbol('keep');
-const DROP = Symbol('drop');
-const fieldChoice = fc.oneof(
-  { weight: 4, arbitrary: fc.constant<unknown>(KEEP) },
-  { weight: 1, arbitrary: fc.constant<unknown>(DROP) },
-  { weight: 2, arbitrary: odd },
-);
-
-/** A copy of a payload with some fields left out or made odd. */
-const corrupted = (valid: Record<string, unknown>) =>
-  fc.tuple(...Object.keys(valid).map(() => fieldChoice)).map((choices) => {
-    const copy: Record<string, unknown> = {};
-    Object.keys(valid).forEach((key, i) => {
-      const choice = choices[i];
-      if (choice === KEEP) copy[key] = valid[key];
-      else if (choice !== DROP) copy[key] = choice;
-    });
-    return copy;
-  });
-
-/** A malformed reply around a valid payload: a broken body, an odd envelope or odd fields. */
-const malformedReply = (valid: Record<string, unknown>): fc.Arbitrary<Answer> =>
-  fc.oneof(
-    fc.constant({ body: '<!doctype html><html><body>502 Bad Gateway</body></html>' }),
-    fc.integer({ min: 1, max: 60 }).map((cut) => ({
-      body: JSON.stringify({ ResponseStatus: 0, ResponseData: valid }).slice(0, cut),
-    })),
-    odd.map((data) => ({ body: { ResponseStatus: 0, ResponseData: data } })),
-    corrupted(valid).map((data) => ({
-      body: { ResponseStatus: 0, ResponseMsg: '', ResponseData: data },
-    })),
-  );
 
 async function survives(draw: () => void, screenId: string) {
   draw();
@@ -71,14 +31,14 @@ describe('cancellation screens fed malformed answers', () => {
   it(
     'the application draws its form or its error view',
     async () => {
-      await fc.assert(
+      await checkAsyncProperty(
         fc.asyncProperty(malformedReply(FORM), malformedReply(POPUP), async (form, popup) => {
           installTestHost({ userId: '10011' });
           cancelServer({ ApplyStellicCardDestroyLog: form, StellicCardDestroyPopup: popup });
           await survives(() => render(<BlackCardCancelledApply />), 'cardCancel');
           cleanup();
         }),
-        { seed: SEED, numRuns: RUNS },
+        RUNS,
       );
     },
     TIMEOUT_MS,
@@ -87,7 +47,7 @@ describe('cancellation screens fed malformed answers', () => {
   it(
     'the detail draws its record or its error view',
     async () => {
-      await fc.assert(
+      await checkAsyncProperty(
         fc.asyncProperty(malformedReply(RECORD), async (detail) => {
           installTestHost({ userId: '10014' });
           cancelServer({ StellicCardDestroyLogDetail: detail });
@@ -97,7 +57,7 @@ describe('cancellation screens fed malformed answers', () => {
           );
           cleanup();
         }),
-        { seed: SEED, numRuns: RUNS },
+        RUNS,
       );
     },
     TIMEOUT_MS,
@@ -106,7 +66,7 @@ describe('cancellation screens fed malformed answers', () => {
   it(
     'the verification never leaves the overlay up, whatever the upload and commit answer',
     async () => {
-      await fc.assert(
+      await checkAsyncProperty(
         fc.asyncProperty(
           malformedReply({ token: 'tok' }),
           malformedReply({ file: 'http://x/a.jpg' }),
@@ -130,7 +90,7 @@ describe('cancellation screens fed malformed answers', () => {
             cleanup();
           },
         ),
-        { seed: SEED, numRuns: RUNS },
+        RUNS,
       );
     },
     TIMEOUT_MS,
