@@ -243,3 +243,23 @@ test('a failed payout is resubmitted with a new payee only', async ({ page, requ
   // Opened for a resubmission by the host: no detail of its own, the screen just closes.
   await expect(page.getByTestId('host.empty')).toBeVisible();
 });
+
+test('the notes screen shows a web page and refuses any other address', async ({ page }) => {
+  const notes = `${api}/h5m/activity/shop/stellic-card-notes`;
+  await launch(
+    page,
+    `vemta://rn?component=BlackCardCancelledIntroduce&url=${encodeURIComponent(notes)}`,
+  );
+  await expect(page.getByTestId('cardCancelIntroduce.titleBar.title')).toHaveText(
+    '星澜黑卡销卡说明',
+  );
+  await expect(
+    page.frameLocator('[data-testid="cardCancelIntroduce.page"]').getByTestId('h5.title'),
+  ).toHaveText('星澜黑卡销卡说明');
+  await launch(
+    page,
+    `vemta://rn?component=BlackCardCancelledIntroduce&url=${encodeURIComponent('javascript:alert(1)')}`,
+  );
+  await expect(page.getByTestId('cardCancelIntroduce.refused')).toHaveText('无法打开此页面');
+  await expect(page.locator('iframe')).toHaveCount(0);
+});
