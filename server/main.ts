@@ -18,7 +18,7 @@ const log = bufferedLog((text) => {
 });
 process.on('exit', log.flush);
 
-startServer({ ...settings, ...(log ? { log } : {}) }).then(
+startServer({ ...settings, log }).then(
   (server) => {
     console.log(`local API server listening on ${server.origin} (data: ${settings.dataDir})`);
     const release = holdData(settings.dataDir);
