@@ -18,6 +18,9 @@ export default defineConfig({
   build: {
     outDir: path.join(import.meta.dirname, 'build/web'),
     emptyOutDir: true,
+    // Pictures are files of their own, fetched when a screen draws them and cached by the
+    // browser, rather than base64 inside the script every first load must parse.
+    assetsInlineLimit: 0,
     // The host views lab is a page of its own (browser tests of the views' gestures use it).
     rolldownOptions: {
       input: {

@@ -36,6 +36,45 @@ test('toasts show their text as text; the loading overlay stays until hidden', a
   await expect(page.getByTestId('host.loading')).toHaveCount(0);
 });
 
+test('a toast is as wide as its text, up to the phone less its margins', async ({ page }) => {
+  const widthOf = async (text: string) => {
+    await modules(page).run(
+      new Function('host', `host.binding.modules.VTRNToast.show(${JSON.stringify(text)})`) as never,
+    );
+    const toast = page.getByTestId('host.toast');
+    await expect(toast).toHaveText(text);
+    const box = await toast.boundingBox();
+    const line = await page
+      .getByTestId('host.toast.text')
+      .evaluate((node) => parseFloat(getComputedStyle(node).lineHeight) || 20);
+    return { width: box?.width ?? 0, lines: Math.round(((box?.height ?? 0) - 16) / line) };
+  };
+  const phone = (await page.getByTestId('host.phone').boundingBox())?.width ?? 0;
+  const short = await widthOf('已复制');
+  const thirteen = await widthOf('网络不给力，请检查网络后重试');
+  const long = await widthOf('很长的提示'.repeat(12));
+  expect(short.lines).toBe(1);
+  expect(thirteen.lines).toBe(1);
+  expect(thirteen.width).toBeGreaterThan(short.width);
+  expect(long.lines).toBeGreaterThan(1);
+  expect(long.width).toBeLessThanOrEqual(phone - 48 + 0.5);
+});
+
+test('the loading overlay takes the back key, and goes when its screen closes', async ({
+  page,
+}) => {
+  await page.getByText('RouterDemo', { exact: true }).first().tap();
+  await expect(page.getByTestId('host.screen.RouterDemo')).toBeVisible();
+  await modules(page).run((host) => host.binding.modules.VTRNToast.showLoading('提交中'));
+  await page.getByTestId('host.back').click();
+  await page.keyboard.press('Escape');
+  await expect(page.getByTestId('host.screen.RouterDemo')).toBeVisible();
+  await expect(page.getByTestId('host.loading')).toBeVisible();
+  await modules(page).run((host) => host.binding.modules.VTRNRouterModule.close());
+  await expect(page.getByTestId('host.loading')).toHaveCount(0);
+  await expect(page.getByTestId('demoMain.list')).toBeVisible();
+});
+
 test('previewImages shows a lightbox that pages, and the back key closes it first', async ({
   page,
 }) => {

@@ -40,7 +40,7 @@ for (const platform of ['android', 'ios'] as const) {
       await expect(page.getByTestId('earnings.balance')).toBeVisible();
       await expect(page.getByTestId('host.phone')).toHaveAttribute(
         'data-status-bar',
-        over ? 'over' : platform === 'ios' ? 'ios' : 'strip',
+        over ? 'over' : platform,
       );
       const { header, statusBar } = await measure(page);
       expect(statusBar).toEqual({ top: 0, height: STATUS_BAR });

@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import { test as plainTest, type Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { box } from './touch';
 
@@ -118,3 +118,19 @@ test('the back key closes the full-screen video', async ({ page }) => {
   await page.getByTestId('host.back').click();
   await expect(page.getByTestId('host.empty')).toBeVisible();
 });
+
+// Outside the console-error fixture: the web video view's own play request, made before the
+// source failed, rejects with nobody to catch it; that one error is expected, no other.
+plainTest(
+  'a video the server does not have goes back to its cover and says so',
+  async ({ page }) => {
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(String(error)));
+    await open(page, fullScreenLink('missing.webm'));
+    const front = page.getByTestId('host.front');
+    await expect(page.getByTestId('host.toast.text')).toHaveText('视频加载失败');
+    await expect(front.getByTestId('video.playButton.video_play_btn')).toBeVisible();
+    await expect(front.getByTestId('fullScreenVideo.close')).toBeVisible();
+    expect(errors.filter((e) => !/^NotSupportedError: Failed to load/.test(e))).toEqual([]);
+  },
+);

@@ -13,6 +13,7 @@ import { FaultSwitch } from './http/faults';
 import { isLocalOrigin } from './http/loopback';
 import { mountIndex } from './frontPage';
 import { mountMedia } from './media';
+import { bufferedLog } from './http/requestLog';
 import { isStoragePath, mountStorage } from './storage';
 import { mountCardCancelAdmin } from './endpoints/cardCancel/admin';
 
@@ -29,9 +30,16 @@ export interface AppOptions {
   log?: (line: string) => void;
 }
 
+/** The request log on standard output, written out at exit too. */
+function stdoutLog() {
+  const log = bufferedLog();
+  process.once('exit', log.flush);
+  return log;
+}
+
 export function createApp(options: AppOptions) {
   const faults = options.faults ?? new FaultSwitch();
-  const log = options.log ?? ((line: string) => console.log(line));
+  const log = options.log ?? stdoutLog();
   const app = new Hono<AppEnv>();
 
   app.use(async (c, next) => {

@@ -6,6 +6,7 @@ import { bodyLimit } from 'hono/body-limit';
 import sharp from 'sharp';
 import type { DB } from './db/database';
 import { tokenOwner } from './endpoints/cardCancel/secrets';
+import { prepared } from './db/prepared';
 
 // Object storage stand-in: the upload endpoint the app sends photos to with a token from the
 // Node API. It speaks the storage service's own protocol (multipart in, `{key, hash}` or
@@ -60,13 +61,14 @@ export function mountStorage<E extends Env>(app: Hono<E>, db: DB, mediaDir: stri
     const bytes = Buffer.from(await file.arrayBuffer());
     const facts = await pictureFacts(bytes);
     if (!facts) return refuse(c, 400, 'file is not a picture');
-    const taken = db.prepare('SELECT user_id FROM stored_objects WHERE key = ?').get(key) as
+    const taken = prepared(db, 'SELECT user_id FROM stored_objects WHERE key = ?').get(key) as
       { user_id: string } | undefined;
     if (taken && taken.user_id !== owner) return refuse(c, 409, 'file exists');
     const mediaName = `${key}.${facts.extension}`;
     await fs.promises.mkdir(mediaDir, { recursive: true });
     await fs.promises.writeFile(path.join(mediaDir, mediaName), bytes);
-    db.prepare(
+    prepared(
+      db,
       `INSERT OR REPLACE INTO stored_objects (key, user_id, media_name, width, height, size, created_at)
        VALUES (?, ?, ?, ?, ?, ?, ?)`,
     ).run(key, owner, mediaName, facts.width, facts.height, bytes.length, new Date().toISOString());

@@ -1,7 +1,7 @@
 import { createRoot } from 'react-dom/client';
-import { registerRoots } from '../src/app/registerRoots';
+import { preloadRoot, registerRoots } from '../src/app/registerRoots';
 import { installHost, setHostPlatform } from '../src/common/host';
-import { buildLaunchLink } from '../src/common/router/links';
+import { buildLaunchLink, parseLaunchLink } from '../src/common/router/links';
 import { hashForLink, linkFromHash } from './host/address';
 import { loadSettings, saveSettings } from './host/settings';
 import { createWebHost } from './host/webHost';
@@ -10,6 +10,11 @@ import './shell/shell.css';
 import './shell/registerServerFaults';
 
 const DEFAULT_LINK = buildLaunchLink('DemoMain');
+const FIRST_LINK = linkFromHash(location.hash) ?? DEFAULT_LINK;
+
+// The first screen's code is fetched while the host draws itself.
+const first = parseLaunchLink(FIRST_LINK);
+if (first.ok) preloadRoot(first.value.component);
 
 const host = createWebHost(loadSettings(localStorage), { connectRequests: true });
 host.settingsStore.subscribe((settings) => saveSettings(localStorage, settings));
@@ -66,7 +71,7 @@ window.addEventListener('keydown', (event) => {
   else host.pressBack();
 });
 
-host.launch(linkFromHash(location.hash) ?? DEFAULT_LINK);
+host.launch(FIRST_LINK);
 
 // Tests and the console reach the host through here.
 (window as unknown as { vemtaHost: typeof host }).vemtaHost = host;

@@ -1,6 +1,6 @@
 import type Database from 'better-sqlite3';
 import { searchIndexMigration } from './searchIndex';
-import { socialMigration } from './socialMigration';
+import { goodsBySalesMigration, socialMigration } from './socialMigration';
 
 export interface Migration {
   /** Never renamed once released: it is how a data folder remembers what it has. */
@@ -178,4 +178,5 @@ export const MIGRATIONS: readonly Migration[] = [
   },
   socialMigration,
   searchIndexMigration,
+  goodsBySalesMigration,
 ];

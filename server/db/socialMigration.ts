@@ -96,3 +96,11 @@ export const socialMigration: Migration = {
     `);
   },
 };
+
+/** The shop's list, best sellers first, read off an index now that the shop holds hundreds. */
+export const goodsBySalesMigration: Migration = {
+  id: '007-goods-by-sales',
+  up(db) {
+    db.exec('CREATE INDEX goods_by_sales ON goods(sales DESC, id)');
+  },
+};

@@ -2,9 +2,10 @@ import type { DB } from '../db/database';
 import { badParams } from '../http/envelope';
 import type { UserRow } from '../seed/factories';
 import type { Endpoint, EndpointContext } from './types';
+import { prepared, preparedPluck } from '../db/prepared';
 
 export function findUser(db: DB, id: string): UserRow | undefined {
-  return db.prepare('SELECT * FROM users WHERE id = ?').get(id) as UserRow | undefined;
+  return prepared(db, 'SELECT * FROM users WHERE id = ?').get(id) as UserRow | undefined;
 }
 
 function pathUser({ db, path }: EndpointContext): UserRow {
@@ -22,12 +23,11 @@ export const accountEndpoints: Endpoint[] = [
     auth: 'required',
     handle: (context) => {
       const owner = pathUser(context);
-      const rows = context.db
-        .prepare(
-          `SELECT u.id, u.nickname, u.avatar FROM follows f JOIN users u ON u.id = f.followee_id
+      const rows = prepared(
+        context.db,
+        `SELECT u.id, u.nickname, u.avatar FROM follows f JOIN users u ON u.id = f.followee_id
            WHERE f.follower_id = ? ORDER BY f.created_at DESC, u.id`,
-        )
-        .all(owner.id) as Pick<UserRow, 'id' | 'nickname' | 'avatar'>[];
+      ).all(owner.id) as Pick<UserRow, 'id' | 'nickname' | 'avatar'>[];
       return {
         list: rows.map((row) => ({
           userId: row.id,
@@ -44,7 +44,7 @@ export const accountEndpoints: Endpoint[] = [
     auth: 'optional',
     handle: (context) => {
       const user = pathUser(context);
-      const count = (sql: string) => context.db.prepare(sql).pluck().get(user.id) as number;
+      const count = (sql: string) => preparedPluck(context.db, sql).get(user.id) as number;
       const viewer = context.user;
       return {
         userId: user.id,
@@ -58,9 +58,10 @@ export const accountEndpoints: Endpoint[] = [
         fansCount: count('SELECT COUNT(*) FROM follows WHERE followee_id = ?'),
         isFollowed:
           viewer !== null &&
-          context.db
-            .prepare('SELECT 1 FROM follows WHERE follower_id = ? AND followee_id = ?')
-            .get(viewer.id, user.id) !== undefined,
+          prepared(
+            context.db,
+            'SELECT 1 FROM follows WHERE follower_id = ? AND followee_id = ?',
+          ).get(viewer.id, user.id) !== undefined,
       };
     },
   },

@@ -2,6 +2,7 @@ import { ApiError } from '../http/envelope';
 import type { Params } from '../http/params';
 import type { Endpoint } from './types';
 import { MAX_PAGE_SIZE } from './mall';
+import { prepared, preparedPluck } from '../db/prepared';
 
 // Paged lists for the gallery's list demos: one endpoint that speaks every paging style, and can
 // fail a further page once so the retry footer can be tried.
@@ -48,9 +49,10 @@ export const demoListEndpoints: Endpoint[] = [
           throw new ApiError(500, '这一页故意失败了一次，请重试');
         }
       }
-      const rows = db
-        .prepare('SELECT id, name, price_cents, image FROM goods ORDER BY id LIMIT ? OFFSET ?')
-        .all(limit, offset) as { id: number; name: string; price_cents: number; image: string }[];
+      const rows = prepared(
+        db,
+        'SELECT id, name, price_cents, image FROM goods ORDER BY id LIMIT ? OFFSET ?',
+      ).all(limit, offset) as { id: number; name: string; price_cents: number; image: string }[];
       return {
         list: rows.map((row) => ({
           GoodsId: row.id,
@@ -58,7 +60,7 @@ export const demoListEndpoints: Endpoint[] = [
           Price: (row.price_cents / 100).toFixed(2),
           Image: mediaUrl(row.image),
         })),
-        total: db.prepare('SELECT COUNT(*) FROM goods').pluck().get() as number,
+        total: preparedPluck(db, 'SELECT COUNT(*) FROM goods').get() as number,
       };
     },
   },

@@ -1,5 +1,6 @@
 import type { DB } from '../db/database';
 import type { Endpoint } from './types';
+import { prepared, preparedPluck } from '../db/prepared';
 
 export interface AreaNode {
   id: number;
@@ -8,9 +9,10 @@ export interface AreaNode {
 }
 
 export function areaTree(db: DB): AreaNode[] {
-  const rows = db
-    .prepare('SELECT id, parent_id, name FROM areas ORDER BY level, sort, id')
-    .all() as { id: number; parent_id: number | null; name: string }[];
+  const rows = prepared(
+    db,
+    'SELECT id, parent_id, name FROM areas ORDER BY level, sort, id',
+  ).all() as { id: number; parent_id: number | null; name: string }[];
   const byId = new Map<number, AreaNode>();
   const roots: AreaNode[] = [];
   for (const row of rows) {
@@ -45,12 +47,11 @@ export const mallEndpoints: Endpoint[] = [
         max: MAX_PAGE_SIZE,
         default: 20,
       });
-      const rows = db
-        .prepare(
-          'SELECT id, name, price_cents, image FROM goods ORDER BY sales DESC, id LIMIT ? OFFSET ?',
-        )
-        .all(number, start) as { id: number; name: string; price_cents: number; image: string }[];
-      const total = db.prepare('SELECT COUNT(*) FROM goods').pluck().get() as number;
+      const rows = prepared(
+        db,
+        'SELECT id, name, price_cents, image FROM goods ORDER BY sales DESC, id LIMIT ? OFFSET ?',
+      ).all(number, start) as { id: number; name: string; price_cents: number; image: string }[];
+      const total = preparedPluck(db, 'SELECT COUNT(*) FROM goods').get() as number;
       return {
         list: rows.map((row) => ({
           GoodsId: row.id,

@@ -3,14 +3,11 @@ import { useContext, type ComponentType } from 'react';
 import { Text } from 'react-native';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { installTestHost } from '../test/testHost';
-import { guardLaunchValues } from './launchGuard.native';
+import { guardLaunchValues } from './launchGuard';
 import { renameReservedLaunchValues } from './launchValues';
-import { registerRoots } from './registerRoots';
+import { registerRoots } from './registerRoots.native';
 import { ScreenContext } from './ScreenContext';
 import { asRoot } from './ScreenRoot';
-
-// registerRoots with the native leaf, as Metro resolves it.
-vi.mock('./launchGuard', () => import('./launchGuard.native'));
 
 type Parameters = { initialProps?: Record<string, unknown>; rootTag?: number };
 

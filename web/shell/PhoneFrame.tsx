@@ -6,7 +6,7 @@ import { ScreenView } from './ScreenView';
 
 export type Props = { host: WebHost };
 
-type StatusBarLook = 'strip' | 'ios' | 'over';
+type StatusBarLook = 'android' | 'ios' | 'over';
 
 function StatusBar({ height, look }: { height: number; look: StatusBarLook }) {
   if (height <= 0) return null;
@@ -38,7 +38,7 @@ export function PhoneFrame({ host }: Props) {
   const frame = frameOf(settings);
   const ios = settings.platform === 'ios';
   const over = settings.statusBarOverlay;
-  const look: StatusBarLook = over ? 'over' : ios ? 'ios' : 'strip';
+  const look: StatusBarLook = over ? 'over' : ios ? 'ios' : 'android';
   const below = ios && !over ? settings.statusBarHeight : 0;
   return (
     <div
@@ -48,7 +48,7 @@ export function PhoneFrame({ host }: Props) {
       data-platform={settings.platform}
       data-status-bar={look}
     >
-      {look === 'strip' ? <StatusBar height={settings.statusBarHeight} look="strip" /> : null}
+      {look === 'android' ? <StatusBar height={settings.statusBarHeight} look="android" /> : null}
       <div className="screens">
         {screens.map((entry, index) => (
           <div
@@ -71,7 +71,7 @@ export function PhoneFrame({ host }: Props) {
             没有打开的页面。在上方输入启动链接后点“启动”。
           </div>
         ) : null}
-        {look !== 'strip' ? <StatusBar height={settings.statusBarHeight} look={look} /> : null}
+        {look !== 'android' ? <StatusBar height={settings.statusBarHeight} look={look} /> : null}
         <Lightbox host={host} />
         <PhotoSheet host={host} />
         <LoginPrompt host={host} />

@@ -15,6 +15,7 @@ import {
   TYPE_RESUBMITTED,
 } from './store';
 import { uploadEndpoints } from './uploads';
+import { prepared } from '../../db/prepared';
 
 // The premium card cancellation methods of the mall service.
 
@@ -108,7 +109,7 @@ export const cardCancelEndpoints: Endpoint[] = [
         create_time: clockText(),
       });
       if (record)
-        db.prepare('UPDATE card_cancel_records SET resubmitted = 1 WHERE id = ?').run(record.id);
+        prepared(db, 'UPDATE card_cancel_records SET resubmitted = 1 WHERE id = ?').run(record.id);
       return id;
     });
     const id = commit();

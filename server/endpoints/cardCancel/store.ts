@@ -1,4 +1,5 @@
 import type { DB } from '../../db/database';
+import { prepared } from '../../db/prepared';
 
 // The premium card holders and their cancellation records.
 
@@ -46,19 +47,20 @@ export const TYPE_RESUBMITTED = 2;
 export const TYPE_CLOSED_BY_SERVICE = 3;
 
 export function holderOf(db: DB, userId: string): HolderRow | undefined {
-  return db.prepare('SELECT * FROM card_cancel_members WHERE user_id = ?').get(userId) as
+  return prepared(db, 'SELECT * FROM card_cancel_members WHERE user_id = ?').get(userId) as
     HolderRow | undefined;
 }
 
 /** The member's own record; another member's is as good as absent. */
 export function ownRecord(db: DB, userId: string, id: number): RecordRow | undefined {
-  return db
-    .prepare('SELECT * FROM card_cancel_records WHERE id = ? AND user_id = ?')
-    .get(id, userId) as RecordRow | undefined;
+  return prepared(db, 'SELECT * FROM card_cancel_records WHERE id = ? AND user_id = ?').get(
+    id,
+    userId,
+  ) as RecordRow | undefined;
 }
 
 export function recordById(db: DB, id: number): RecordRow | undefined {
-  return db.prepare('SELECT * FROM card_cancel_records WHERE id = ?').get(id) as
+  return prepared(db, 'SELECT * FROM card_cancel_records WHERE id = ?').get(id) as
     RecordRow | undefined;
 }
 
@@ -83,30 +85,28 @@ export function clockText(date = new Date()): string {
 export type NewRecord = Omit<RecordRow, 'id' | 'resubmitted' | 'check_time' | 'pay_time'>;
 
 export function insertRecord(db: DB, record: NewRecord): number {
-  const { lastInsertRowid } = db
-    .prepare(
-      `INSERT INTO card_cancel_records (user_id, status, type, destroy_type, is_alipay_and_name,
+  const { lastInsertRowid } = prepared(
+    db,
+    `INSERT INTO card_cancel_records (user_id, status, type, destroy_type, is_alipay_and_name,
          withdraw_money, give_money, validity_date, account, true_name, identity_card, reason,
          identity_card_image, create_time)
        VALUES (@user_id, @status, @type, @destroy_type, @is_alipay_and_name, @withdraw_money,
          @give_money, @validity_date, @account, @true_name, @identity_card, @reason,
          @identity_card_image, @create_time)`,
-    )
-    .run(record);
+  ).run(record);
   return Number(lastInsertRowid);
 }
 
 /** Moves a record to a later status, stamping the review and payout times. */
 export function setRecordStatus(db: DB, id: number, status: number): boolean {
   const now = clockText();
-  const result = db
-    .prepare(
-      `UPDATE card_cancel_records SET status = @status,
+  const result = prepared(
+    db,
+    `UPDATE card_cancel_records SET status = @status,
          check_time = CASE WHEN @status >= 1 AND check_time = '' THEN @now ELSE check_time END,
          pay_time = CASE WHEN @status = 2 THEN @now ELSE pay_time END
        WHERE id = @id`,
-    )
-    .run({ id, status, now });
+  ).run({ id, status, now });
   return result.changes === 1;
 }
 
@@ -200,11 +200,10 @@ export function mediaNameOf(address: string): string | null {
 /** True when the member registered an upload stored under this media name. */
 export function isOwnUpload(db: DB, userId: string, mediaName: string): boolean {
   return (
-    db
-      .prepare(
-        `SELECT 1 FROM resource_records r JOIN stored_objects o ON o.key = r.object_key
+    prepared(
+      db,
+      `SELECT 1 FROM resource_records r JOIN stored_objects o ON o.key = r.object_key
          WHERE r.user_id = ? AND o.media_name = ? LIMIT 1`,
-      )
-      .get(userId, mediaName) !== undefined
+    ).get(userId, mediaName) !== undefined
   );
 }

@@ -4,6 +4,7 @@ import type { Params } from '../../http/params';
 import type { UserRow } from '../../seed/factories';
 import type { Endpoint, EndpointContext } from '../types';
 import { accountOf, cardPayload, cardsOf, ownCard, type BankCardRow } from './store';
+import { prepared } from '../../db/prepared';
 
 /** A member keeps at most this many cards. */
 export const MAX_CARDS = 5;
@@ -109,13 +110,12 @@ export const bankCardEndpoints: Endpoint[] = [
       if (cardsOf(db, user.id).length >= MAX_CARDS)
         throw badParams(`最多只能添加 ${MAX_CARDS} 张银行卡`);
       const now = new Date().toISOString();
-      const { lastInsertRowid } = db
-        .prepare(
-          `INSERT INTO bank_cards
+      const { lastInsertRowid } = prepared(
+        db,
+        `INSERT INTO bank_cards
              (user_id, owner, idcard, card_number, bank, subbranch, mobile, created_at, updated_at)
            VALUES (@user_id, @owner, @idcard, @card_number, @bank, @subbranch, @mobile, @now, @now)`,
-        )
-        .run({ ...card, user_id: user.id, now });
+      ).run({ ...card, user_id: user.id, now });
       const saved = ownCard(db, user.id, Number(lastInsertRowid)) as BankCardRow;
       return reply(cardPayload(saved), '添加成功');
     },
@@ -143,7 +143,8 @@ export const bankCardEndpoints: Endpoint[] = [
       if (!ownCard(db, user.id, id)) throw badParams('银行卡不存在');
       assertEditable(db, user.id);
       const card = readCard(context.params);
-      db.prepare(
+      prepared(
+        db,
         `UPDATE bank_cards SET owner = @owner, idcard = @idcard, card_number = @card_number,
            bank = @bank, subbranch = @subbranch, mobile = @mobile, updated_at = @now
          WHERE id = @id AND user_id = @user_id`,

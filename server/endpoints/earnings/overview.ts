@@ -10,6 +10,7 @@ import {
   yuan,
   type EarningsEntryRow,
 } from './store';
+import { prepared } from '../../db/prepared';
 
 const LATEST_BUYERS = 5;
 const MAX_PAGE_SIZE = 50;
@@ -38,12 +39,11 @@ export const earningsEndpoints: Endpoint[] = [
       const user = me(context);
       const { db } = context;
       const account = accountOf(db, user.id);
-      const buyers = db
-        .prepare(
-          `SELECT u.id, u.avatar FROM earnings_entries e JOIN users u ON u.id = e.buyer_id
+      const buyers = prepared(
+        db,
+        `SELECT u.id, u.avatar FROM earnings_entries e JOIN users u ON u.id = e.buyer_id
            WHERE e.user_id = ? GROUP BY u.id ORDER BY MAX(e.time) DESC, u.id LIMIT ?`,
-        )
-        .all(user.id, LATEST_BUYERS) as { id: string; avatar: string }[];
+      ).all(user.id, LATEST_BUYERS) as { id: string; avatar: string }[];
       const card = cardsOf(db, user.id)[0];
       const open = account.withdraw_open === 1;
       return {
@@ -82,13 +82,13 @@ export const earningsEndpoints: Endpoint[] = [
           throw badParams(`可提现金额必须大于${yuan(account.min_limit_cents)}元`);
         if (money !== account.balance_cents)
           throw badParams('提现金额与可提现金额不符，请刷新后重试');
-        const { lastInsertRowid } = db
-          .prepare(
-            `INSERT INTO withdrawals (user_id, bankcard_id, money_cents, status, created_at)
+        const { lastInsertRowid } = prepared(
+          db,
+          `INSERT INTO withdrawals (user_id, bankcard_id, money_cents, status, created_at)
              VALUES (?, ?, ?, 'pending', ?)`,
-          )
-          .run(user.id, cardId, money, new Date().toISOString());
-        db.prepare(
+        ).run(user.id, cardId, money, new Date().toISOString());
+        prepared(
+          db,
           `UPDATE earnings_accounts SET balance_cents = balance_cents - ?,
              earning_cents = MAX(earning_cents - ?, 0) WHERE user_id = ?`,
         ).run(money, money, user.id);
@@ -112,13 +112,12 @@ export const earningsEndpoints: Endpoint[] = [
         max: MAX_PAGE_SIZE,
         default: 10,
       });
-      const rows = context.db
-        .prepare(
-          `SELECT e.*, u.avatar AS buyer_avatar, u.role AS buyer_role
+      const rows = prepared(
+        context.db,
+        `SELECT e.*, u.avatar AS buyer_avatar, u.role AS buyer_role
            FROM earnings_entries e JOIN users u ON u.id = e.buyer_id
            WHERE e.user_id = ? ORDER BY e.time DESC, e.id DESC LIMIT ? OFFSET ?`,
-        )
-        .all(user.id, limit, (page - 1) * limit) as (EarningsEntryRow & {
+      ).all(user.id, limit, (page - 1) * limit) as (EarningsEntryRow & {
         buyer_avatar: string;
         buyer_role: number;
       })[];

@@ -1,4 +1,5 @@
 import type { DB } from '../../db/database';
+import { prepared } from '../../db/prepared';
 
 // Amounts are kept in fen (hundredths of a yuan) and travel as yuan texts with two decimals.
 
@@ -54,7 +55,7 @@ export function centsOf(text: string): number | undefined {
 }
 
 export function accountOf(db: DB, userId: string): EarningsAccountRow {
-  const row = db.prepare('SELECT * FROM earnings_accounts WHERE user_id = ?').get(userId) as
+  const row = prepared(db, 'SELECT * FROM earnings_accounts WHERE user_id = ?').get(userId) as
     EarningsAccountRow | undefined;
   return (
     row ?? {
@@ -73,14 +74,14 @@ export function accountOf(db: DB, userId: string): EarningsAccountRow {
 }
 
 export function cardsOf(db: DB, userId: string): BankCardRow[] {
-  return db
-    .prepare('SELECT * FROM bank_cards WHERE user_id = ? ORDER BY id DESC')
-    .all(userId) as BankCardRow[];
+  return prepared(db, 'SELECT * FROM bank_cards WHERE user_id = ? ORDER BY id DESC').all(
+    userId,
+  ) as BankCardRow[];
 }
 
 /** The member's own card with this id; another member's card is as good as absent. */
 export function ownCard(db: DB, userId: string, id: number): BankCardRow | undefined {
-  return db.prepare('SELECT * FROM bank_cards WHERE id = ? AND user_id = ?').get(id, userId) as
+  return prepared(db, 'SELECT * FROM bank_cards WHERE id = ? AND user_id = ?').get(id, userId) as
     BankCardRow | undefined;
 }
 

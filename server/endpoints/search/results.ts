@@ -91,14 +91,19 @@ export function search(context: EndpointContext) {
     }
     const match = matchFor(kind, text);
     const paged = type !== 'ALL' || kind === 'NOTE';
-    metadata[query.count] = countMatches(db, match);
-    data[query.list] = query.page(db, match, {
-      text,
-      limit: paged ? perPage : ALL_TAB_ITEMS,
-      offset: paged ? offset : 0,
-      viewer,
-      mediaUrl,
-    });
+    const count = countMatches(db, match);
+    const from = paged ? offset : 0;
+    metadata[query.count] = count;
+    data[query.list] =
+      from >= count
+        ? []
+        : query.page(db, match, {
+            text,
+            limit: paged ? perPage : ALL_TAB_ITEMS,
+            offset: from,
+            viewer,
+            mediaUrl,
+          });
   }
 
   if (text !== '' && page === 1) {

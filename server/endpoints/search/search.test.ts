@@ -6,6 +6,7 @@ import { HOT_WORDS } from '../../seed/social/content';
 import { distanceMetres, type NoteRow } from '../../seed/social/factories';
 import { SEARCH_CENTRE, SOCIAL_COUNTS } from '../../seed/social';
 import { startTestServer, type TestServer } from '../../test/testServer';
+import { DEFAULT_LOCATION } from '../../../web/host/settings';
 import { HISTORY_LIMIT } from './history';
 
 let server: TestServer;
@@ -398,6 +399,10 @@ describe('seeded community', () => {
   });
 
   it('places merchants on both sides of a kilometre from the web host’s default spot', () => {
+    expect(SEARCH_CENTRE).toEqual({
+      latitude: DEFAULT_LOCATION.latitude,
+      longitude: DEFAULT_LOCATION.longitude,
+    });
     const rows = server.db.prepare('SELECT latitude, longitude FROM merchants').all() as {
       latitude: number;
       longitude: number;

@@ -65,6 +65,7 @@ describe('BlackCardCancelledDetail', () => {
       DestroyId: 44,
       Status: 0,
       StatusTitle: '注销申请已提交',
+      Reason: '重新上传了照片',
     });
     // Past the button's tap guard.
     await act(() => new Promise((resolve) => setTimeout(resolve, 320)));
@@ -76,6 +77,9 @@ describe('BlackCardCancelledDetail', () => {
       '44',
     ]);
     expect(text('cardCancelDetail.statusTitle')).toBe('注销申请已提交');
+    expect((screen.getByTestId('cardCancelDetail.reason.input') as HTMLTextAreaElement).value).toBe(
+      '重新上传了照片',
+    );
     expect(shown('cardCancelDetail.resubmit')).toBe(false);
   });
 

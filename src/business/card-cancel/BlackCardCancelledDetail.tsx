@@ -66,7 +66,7 @@ export class BlackCardCancelledDetail extends VTScreen<Props, State> {
     ];
     return (
       // Keyed by the record, so a new record's rows start from its own values.
-      <ScrollView key={this.state.destoryId} style={styles.fill} testID="cardCancelDetail.content">
+      <ScrollView key={record.destroyId} style={styles.fill} testID="cardCancelDetail.content">
         <View style={styles.status}>
           <Image
             source={isFailed(record.status) ? Images.cardCancelFailed : Images.cardCancelSuccess}

@@ -1,12 +1,12 @@
 import { VTRNConfig, type HttpConfig } from '../host';
 import { getCacheKey, readCache } from './cache';
-import { formatParams, PathValueError, resolveUrl } from './form';
+import { formatOrdered, PathValueError, resolveUrl } from './form';
 import { HttpClient } from './HttpClient';
 import { hasHttpLogListeners } from './httpLog';
 import { HttpUtils } from './HttpUtils';
 import { classify, now, sentLog, settle, type Run } from './outcome';
 import { httpSettings } from './settings';
-import { signatureOfTexts, sortedNames, valueText } from './signing';
+import { signatureOfOrdered, sortedOrder, valueText } from './signing';
 import {
   FETCH_POLICY,
   type Api,
@@ -48,8 +48,10 @@ function runRequest<E>(
   }
   const { isNode, api } = descriptor;
   // Copied before the host answers, so a later change of `params` never reaches this request;
-  // a php copy names its method in `Act` (set here, in one go with the copy).
-  const copy: Params = isNode ? { ...descriptor.params } : { ...descriptor.params, Act: api.url };
+  // a php copy names its method in `Act`. (Not `{...params, Act}`: the engine makes a new shape
+  // for every object built that way, which costs more than the rest of the request.)
+  const copy: Params = Object.assign({}, descriptor.params);
+  if (!isNode) copy.Act = api.url;
   const run: Run = {
     isNode,
     api,
@@ -67,10 +69,7 @@ function runRequest<E>(
 /** The URL and the cache: answers from a valid record, or sends. */
 function prepare(run: Run, copy: Params, config: HttpConfig): void {
   const { ENV } = config;
-  const common: Record<string, unknown> = {};
-  for (const name in config) if (name !== 'ENV') common[name] = config[name as keyof HttpConfig];
-  if (common.UserId === undefined || common.UserId === null) common.UserId = '';
-  userData.userId = String(common.UserId);
+  userData.userId = String(config.UserId ?? '');
   const { api } = run;
   const base = api.domain[ENV];
   if (base === undefined) {
@@ -101,19 +100,19 @@ function prepare(run: Run, copy: Params, config: HttpConfig): void {
     run.url = base;
   }
   if (!api.cache) {
-    send(run, copy, common);
+    send(run, copy, config);
     return;
   }
   run.cacheKey = getCacheKey(api.method ?? '', run.url, copy, copy.headers);
   // Only NORMAL reads the cache before sending; the others make no decision yet.
   if (run.policy !== FETCH_POLICY.NORMAL) {
-    send(run, copy, common);
+    send(run, copy, config);
     return;
   }
   readCache(run.cacheKey, api.cache.maxAge, (envelope) => {
     if (envelope === undefined) {
       run.decision = 'miss';
-      send(run, copy, common);
+      send(run, copy, config);
       return;
     }
     if (hasHttpLogListeners()) {
@@ -124,13 +123,17 @@ function prepare(run: Run, copy: Params, config: HttpConfig): void {
   });
 }
 
-/** Merges, signs, encodes and sends; the answer is classified and settled. */
-function send(run: Run, copy: Params, common: Record<string, unknown>): void {
+/**
+ * Merges, signs, encodes and sends; the answer is classified and settled. The configuration
+ * less its `ENV` is the common parameter set, with `UserId` "" when it has none.
+ */
+function send(run: Run, copy: Params, config: HttpConfig): void {
   const { api, isNode } = run;
   // The merged set as the texts that are sent and signed: a request parameter wins over a
   // configuration field of the same name, missing values are left out, a php `Sign` is ours.
-  const texts: Record<string, string> = {};
-  const arrived: string[] = [];
+  // Names and their texts side by side, in the order they came.
+  const names: string[] = [];
+  const texts: string[] = [];
   let own: unknown;
   let user: unknown;
   const take = (name: string, value: unknown) => {
@@ -139,13 +142,18 @@ function send(run: Run, copy: Params, common: Record<string, unknown>): void {
     else if (isNode || name !== 'Sign') {
       const text = valueText(value);
       if (text === undefined) return;
-      texts[name] = text;
-      arrived.push(name);
+      names.push(name);
+      texts.push(text);
     }
   };
   for (const name in copy) take(name, copy[name]);
-  for (const name in common) if (!hasOwn.call(copy, name)) take(name, common[name]);
-  const headers: Record<string, string> = { ...HttpClient.DEFAULT_HEADERS };
+  // Read straight from the configuration: a record copied out of it would cost more than the rest.
+  for (const name in config) {
+    if (name === 'ENV' || name === 'UserId' || hasOwn.call(copy, name)) continue;
+    take(name, config[name as keyof HttpConfig]);
+  }
+  if (!hasOwn.call(copy, 'UserId')) take('UserId', config.UserId ?? '');
+  const headers = HttpClient.defaultHeaders();
   if (own && typeof own === 'object') {
     for (const name in own) {
       HttpClient.setHeader(headers, name, String((own as Record<string, unknown>)[name]));
@@ -153,17 +161,20 @@ function send(run: Run, copy: Params, common: Record<string, unknown>): void {
   }
   if (isNode) HttpClient.setHeader(headers, 'Authorization', valueText(user) ?? '');
   // A php `Sign` takes its sorted place in the form; it has no text yet, so it is not signed.
-  if (!isNode) arrived.push('Sign');
-  const names = sortedNames(arrived);
-  const signature = signatureOfTexts(names, texts, httpSettings.signSuffix);
+  if (!isNode) {
+    names.push('Sign');
+    texts.push('');
+  }
+  const order = sortedOrder(names);
+  const signature = signatureOfOrdered(texts, order, httpSettings.signSuffix);
   if (isNode) HttpClient.setHeader(headers, 'Sign', signature);
-  else texts.Sign = signature;
-  const form = formatParams(texts, names);
+  else texts[texts.length - 1] = signature;
+  const form = formatOrdered(names, texts, order);
   const method = api.method ?? 'GET';
   const isGet = method === 'GET' || method.toUpperCase() === 'GET';
   const target = isGet ? run.url + '?' + form : run.url;
   if (hasHttpLogListeners()) {
-    run.sent = sentLog(method, target, inOrder(texts, names), signature, headers);
+    run.sent = sentLog(method, target, inOrder(names, texts, order), signature, headers);
   }
   HttpClient.send(
     method,
@@ -176,8 +187,12 @@ function send(run: Run, copy: Params, common: Record<string, unknown>): void {
   );
 }
 
-function inOrder(values: Record<string, string>, names: readonly string[]): Record<string, string> {
+function inOrder(
+  names: readonly string[],
+  texts: readonly string[],
+  order: readonly number[],
+): Record<string, string> {
   const out: Record<string, string> = {};
-  for (const name of names) out[name] = values[name] as string;
+  for (const at of order) out[names[at] as string] = texts[at] as string;
   return out;
 }

@@ -1,6 +1,14 @@
 import { md5 } from 'js-md5';
 import { describe, expect, it } from 'vitest';
-import { canonicalText, objKeySort, signatureOf, sortedNames, strMD5, valueText } from './signing';
+import {
+  canonicalText,
+  objKeySort,
+  signatureOf,
+  signatureOfOrdered,
+  sortedNames,
+  strMD5,
+  valueText,
+} from './signing';
 
 describe('signing', () => {
   it('sorts names by character code, upper case first', () => {
@@ -85,5 +93,7 @@ describe('signing', () => {
     expect(sortedNames(['c', 'b', 'a'])).toEqual(['a', 'b', 'c']);
     expect(sortedNames(['c', 'b', 'a', 'B'])).toEqual(['B', 'a', 'b', 'c']);
     expect(canonicalText({ b: 2, a: 1, gone: undefined }, '!')).toBe('12!');
+    expect(signatureOfOrdered(['b', undefined, 'a'], [2, 1, 0], '!')).toBe(md5('ab!'));
+    expect(signatureOf({ b: 'x', a: '中文 😀', c: '' }, '!')).toBe(md5('中文 😀x!'));
   });
 });

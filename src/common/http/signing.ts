@@ -28,8 +28,11 @@ function plainDecimal(value: number): string {
 export function valueText(value: unknown): string | undefined {
   if (value === undefined || value === null) return undefined;
   if (typeof value === 'string') return wellFormed(value);
-  if (typeof value === 'number')
+  if (typeof value === 'number') {
+    // Integers below 1e21 print plainly already: the common case needs no exponent check.
+    if (Number.isInteger(value) && value < 1e21 && value > -1e21) return String(value);
     return Number.isFinite(value) ? plainDecimal(value) : String(value);
+  }
   if (typeof value === 'boolean' || typeof value === 'bigint') return String(value);
   // JSON text escapes lone surrogates itself.
   return JSON.stringify(value);
@@ -51,36 +54,93 @@ export function strMD5(text: string): string {
   return md5.hex(text);
 }
 
-// The same endpoints send the same names again and again: their sorted order is kept by the
-// names in the order they came (bounded, and never for names holding the key's separator).
-const sortedByArrival = new Map<string, readonly string[]>();
-const SORTED_KEPT = 256;
+// The same endpoints send the same names again and again: the sorted order of a list of names
+// is kept, found by its first name and used only for exactly the same list in the same order
+// (property names are interned, so comparing them is cheap). Bounded.
+const keptOrders = new Map<string, { arrived: readonly string[]; order: readonly number[] }[]>();
+let keptCount = 0;
+const KEPT_ORDERS = 256;
 
-function isSorted(names: readonly string[]): boolean {
-  for (let at = 1; at < names.length; at++) {
-    if ((names[at - 1] as string) > (names[at] as string)) return false;
-  }
+function sameList(a: readonly string[], b: readonly string[]): boolean {
+  if (a.length !== b.length) return false;
+  for (let at = 0; at < a.length; at++) if (a[at] !== b[at]) return false;
   return true;
 }
 
+/** Positions in character-code order of their names: an insertion sort, quick for a few. */
+function orderOf(names: readonly string[]): number[] {
+  const order: number[] = [];
+  for (let at = 0; at < names.length; at++) {
+    const name = names[at] as string;
+    let to = at - 1;
+    while (to >= 0 && (names[order[to] as number] as string) > name) {
+      order[to + 1] = order[to] as number;
+      to--;
+    }
+    order[to + 1] = at;
+  }
+  return order;
+}
+
 /**
- * The names in character-code order (upper case first). A list already in order (a form as it
- * arrives) is handed back as it is; do not change what comes back.
+ * The positions of `names` in character-code order of the names (upper case first), so that
+ * values kept beside the names can be read in that order. Do not change what comes back.
  */
-export function sortedNames(names: readonly string[]): readonly string[] {
-  if (isSorted(names)) return names;
-  let key = '';
-  for (const name of names) {
-    if (name.indexOf('\n') >= 0) return [...names].sort();
-    key += name + '\n';
+export function sortedOrder(names: readonly string[]): readonly number[] {
+  const first = names[0];
+  if (first === undefined) return [];
+  const kept = keptOrders.get(first);
+  if (kept) for (const entry of kept) if (sameList(entry.arrived, names)) return entry.order;
+  const order = orderOf(names);
+  if (keptCount >= KEPT_ORDERS) {
+    keptOrders.clear();
+    keptCount = 0;
   }
-  let sorted = sortedByArrival.get(key);
-  if (sorted === undefined) {
-    sorted = [...names].sort();
-    if (sortedByArrival.size >= SORTED_KEPT) sortedByArrival.clear();
-    sortedByArrival.set(key, sorted);
-  }
-  return sorted;
+  const entry = { arrived: names.slice(), order };
+  const list = keptOrders.get(first);
+  if (list) list.push(entry);
+  else keptOrders.set(first, [entry]);
+  keptCount++;
+  return order;
+}
+
+/** The names in character-code order. */
+export function sortedNames(names: readonly string[]): string[] {
+  return sortedOrder(names).map((at) => names[at] as string);
+}
+
+/**
+ * The signature of value texts kept beside their names, read in `order` (from `sortedOrder`):
+ * MD5 of the texts joined with no separators and no names, then the signing suffix. A missing
+ * text (undefined) is left out.
+ */
+export function signatureOfOrdered(
+  texts: readonly (string | undefined)[],
+  order: readonly number[],
+  suffix: string,
+): string {
+  return strMD5(joinOrdered(texts, order, suffix));
+}
+
+// Joined by the array builtin: it makes one flat string, which the digest reads quicker than a
+// chain of concatenations.
+function joinOrdered(
+  texts: readonly (string | undefined)[],
+  order: readonly number[],
+  suffix: string,
+): string {
+  const parts: string[] = new Array<string>(order.length + 1);
+  for (let at = 0; at < order.length; at++) parts[at] = texts[order[at] as number] ?? '';
+  parts[order.length] = suffix;
+  return parts.join('');
+}
+
+/** A parameter set's names and value texts, both in the set's own order. */
+function namesAndTexts(params: Record<string, unknown>): [string[], (string | undefined)[]] {
+  const names = Object.keys(params);
+  const texts: unknown[] = Object.values(params);
+  for (let at = 0; at < texts.length; at++) texts[at] = valueText(texts[at]);
+  return [names, texts as (string | undefined)[]];
 }
 
 /**
@@ -89,29 +149,12 @@ export function sortedNames(names: readonly string[]): readonly string[] {
  * list of names, not from an object, which would put integer-like names first.
  */
 export function canonicalText(params: Record<string, unknown>, suffix: string): string {
-  let joined = '';
-  for (const name of sortedNames(Object.keys(params))) {
-    const text = valueText(params[name]);
-    if (text !== undefined) joined += text;
-  }
-  return joined + suffix;
+  const [names, texts] = namesAndTexts(params);
+  return joinOrdered(texts, sortedOrder(names), suffix);
 }
 
 /** The signature of a parameter set: MD5 of its canonical text. Client and server both use it. */
 export function signatureOf(params: Record<string, unknown>, suffix: string): string {
-  return strMD5(canonicalText(params, suffix));
-}
-
-/** The same signature from value texts whose names are already in character-code order. */
-export function signatureOfTexts(
-  sortedNames: readonly string[],
-  texts: Readonly<Record<string, string | undefined>>,
-  suffix: string,
-): string {
-  let joined = '';
-  for (const name of sortedNames) {
-    const text = texts[name];
-    if (text !== undefined) joined += text;
-  }
-  return strMD5(joined + suffix);
+  const [names, texts] = namesAndTexts(params);
+  return signatureOfOrdered(texts, sortedOrder(names), suffix);
 }

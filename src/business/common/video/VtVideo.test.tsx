@@ -170,6 +170,16 @@ describe('VtVideo video events', () => {
     expect(text('video.bar.elapsed')).toBe('01:40');
   });
 
+  it('clears loading when the video view reports the seek done at once', () => {
+    const { player, state } = renderPlayer({ autoStart: true });
+    videoView.load();
+    videoView.seekAnswersAtOnce = true;
+    act(() => player().seek(50));
+    expect(state().buffering).toBe(false);
+    videoView.progress(50.5);
+    expect(state().progress).toBe(50);
+  });
+
   it('holds a seek asked for before the video loaded and sends it once it has', () => {
     const { player, state } = renderPlayer({ autoStart: true });
     act(() => player().seek(30));
@@ -198,6 +208,14 @@ describe('VtVideo video events', () => {
     expect(videoView.seeks).toEqual([]);
     videoView.progress(2);
     expect(text('video.bar.elapsed')).toBe('00:02');
+  });
+
+  it('goes back to its cover and says so when the video cannot be played', () => {
+    const { reported } = renderPlayer({ autoStart: true });
+    videoView.error();
+    expect(looks()).toEqual({ button: 'video_play_btn', video: 'none', bar: false });
+    expect(host.argsOf('VTRNToast', 'show')).toEqual([['视频加载失败']]);
+    expect(reported()).toEqual(['start', 'stop']);
   });
 
   it('starts from a position sought in init once it plays', () => {

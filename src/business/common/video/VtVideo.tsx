@@ -1,7 +1,8 @@
 import { Component, createRef } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Video, { type OnLoadData, type OnProgressData, type VideoRef } from 'react-native-video';
-import { Router } from '../../../common/host';
+import { Router, Toast } from '../../../common/host';
+import { BundledPicture } from './BundledPicture';
 import { getFullScreenRoute } from './fullScreenRoute';
 import escScreenIcon from './image/esc_screen_icon.png';
 import fullScreenIcon from './image/full_screen_icon.png';
@@ -95,8 +96,9 @@ export class VtVideo extends Component<VtVideoProps, VtVideoState> implements Vt
   seek(position: number): void {
     if (!Number.isFinite(position)) return;
     if (showsVideo(this.state.playState) && this.loaded && this.video.current) {
-      this._sendSeek(position);
+      // Before the seek: a video view may report it done at once (the web one does).
       this.setState({ buffering: true });
+      this._sendSeek(position);
     } else {
       this.pendingSeek = position;
     }
@@ -186,6 +188,12 @@ export class VtVideo extends Component<VtVideoProps, VtVideoState> implements Vt
     this._change(STATE_FINISH, { progress: 0, displayProgress: 0 });
   };
 
+  // A video that cannot be played goes back to its cover, where the play button tries again.
+  private _onError = () => {
+    this.stop();
+    Toast.show('视频加载失败');
+  };
+
   private _onDrag = (position: number) => this.setState({ displayProgress: position });
 
   private _onDragEnd = (position: number) => this.seek(position);
@@ -204,9 +212,10 @@ export class VtVideo extends Component<VtVideoProps, VtVideoState> implements Vt
     const picture = BUTTON_PICTURES[playState];
     return (
       <Pressable style={styles.playButton} onPress={this._onPlayButton} testID="video.playButton">
-        <Image
+        <BundledPicture
           source={picture.source}
-          style={styles.playPicture}
+          width={VideoLooks.playButton}
+          height={VideoLooks.playButton}
           testID={`video.playButton.${picture.name}`}
         />
       </Pressable>
@@ -215,17 +224,15 @@ export class VtVideo extends Component<VtVideoProps, VtVideoState> implements Vt
 
   private _renderCover() {
     return (
-      <View style={styles.cover} pointerEvents="box-none" testID="video.cover">
-        <View style={styles.group} pointerEvents="box-none">
-          {this._renderPlayButton()}
-          <View style={styles.durationRow}>
-            <Image source={icTv} style={styles.tv} />
-            <Text style={styles.time} testID="video.cover.duration">
-              {timeText(this.props.duration)}
-            </Text>
-          </View>
+      <>
+        {this._renderPlayButton()}
+        <View style={styles.durationRow}>
+          <BundledPicture source={icTv} width={12} height={12} />
+          <Text style={[styles.time, styles.coverTime]} testID="video.cover.duration">
+            {timeText(this.props.duration)}
+          </Text>
         </View>
-      </View>
+      </>
     );
   }
 
@@ -257,9 +264,10 @@ export class VtVideo extends Component<VtVideoProps, VtVideoState> implements Vt
             onPress={this._onFullScreen}
             testID="video.bar.fullScreen"
           >
-            <Image
+            <BundledPicture
               source={fullScreen ? escScreenIcon : fullScreenIcon}
-              style={styles.fullScreenIcon}
+              width={16}
+              height={16}
               testID={fullScreen ? 'video.bar.esc_screen_icon' : 'video.bar.full_screen_icon'}
             />
           </Pressable>
@@ -271,7 +279,15 @@ export class VtVideo extends Component<VtVideoProps, VtVideoState> implements Vt
   render() {
     const { playState, displayController } = this.state;
     const { videoUrl, style } = this.props;
-    const video = showsVideo(playState);
+    if (!showsVideo(playState)) {
+      // Taps on the area act only while playing: before that it is a plain layer, cheap to draw
+      // in a list of covers.
+      return (
+        <View style={[styles.area, styles.cover, style]} testID="video.area">
+          {this._renderCover()}
+        </View>
+      );
+    }
     return (
       <Pressable
         style={[styles.area, style]}
@@ -279,25 +295,20 @@ export class VtVideo extends Component<VtVideoProps, VtVideoState> implements Vt
         accessible={false}
         testID="video.area"
       >
-        {video ? (
-          <>
-            <Video
-              ref={this.video}
-              source={videoUrl ? { uri: videoUrl } : undefined}
-              paused={playState === STATE_PAUSE}
-              resizeMode="contain"
-              style={styles.video}
-              onLoadStart={this._onLoadStart}
-              onLoad={this._onLoad}
-              onProgress={this._onProgress}
-              onSeek={this._onSeek}
-              onEnd={this._onEnd}
-            />
-            {playState === STATE_PAUSE || displayController ? this._renderControls() : null}
-          </>
-        ) : (
-          this._renderCover()
-        )}
+        <Video
+          ref={this.video}
+          source={videoUrl ? { uri: videoUrl } : undefined}
+          paused={playState === STATE_PAUSE}
+          resizeMode="contain"
+          style={styles.video}
+          onLoadStart={this._onLoadStart}
+          onLoad={this._onLoad}
+          onProgress={this._onProgress}
+          onSeek={this._onSeek}
+          onEnd={this._onEnd}
+          onError={this._onError}
+        />
+        {playState === STATE_PAUSE || displayController ? this._renderControls() : null}
       </Pressable>
     );
   }
@@ -311,8 +322,8 @@ const styles = StyleSheet.create({
   area: { overflow: 'hidden' },
   video: { ...fill, backgroundColor: VideoLooks.ground },
   layer: { ...fill },
-  cover: { ...fill, alignItems: 'center', justifyContent: 'center' },
-  group: { paddingTop: 24, alignItems: 'center' },
+  // The play button 24 points from the top of its group, the group centred.
+  cover: { alignItems: 'center', justifyContent: 'center', paddingTop: 24 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   playButton: {
     minWidth: VideoLooks.playButton,
@@ -320,10 +331,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  playPicture: { width: VideoLooks.playButton, height: VideoLooks.playButton },
   loading: { color: VideoLooks.ink, fontSize: 12 },
   durationRow: { flexDirection: 'row', alignItems: 'center', marginTop: 10 },
-  tv: { width: 12, height: 12, marginRight: 4 },
+  coverTime: { marginLeft: 4 },
   time: { color: VideoLooks.ink, fontSize: 10 },
   elapsed: { marginLeft: 10 },
   bar: {
@@ -339,5 +349,4 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  fullScreenIcon: { width: 16, height: 16 },
 });

@@ -16,6 +16,8 @@ const shown: Shown = { props: {}, mounted: false };
 export const videoView = {
   /** Positions the player asked the video view to seek to, in order. */
   seeks: [] as number[],
+  /** Reports a seek done from inside the seek call, as the web video view does. */
+  seekAnswersAtOnce: false,
   get props(): ReactVideoProps {
     return shown.props;
   },
@@ -24,6 +26,7 @@ export const videoView = {
   },
   reset() {
     this.seeks.length = 0;
+    this.seekAnswersAtOnce = false;
     shown.props = {};
     shown.mounted = false;
   },
@@ -42,6 +45,9 @@ export const videoView = {
   end() {
     fire(() => shown.props.onEnd?.());
   },
+  error() {
+    fire(() => shown.props.onError?.({ error: { errorString: 'cannot play' } }));
+  },
 };
 
 function fire(event: () => void) {
@@ -52,7 +58,13 @@ function fire(event: () => void) {
 const Video = forwardRef<{ seek(time: number): void }, ReactVideoProps>(
   function VideoStandIn(props, ref) {
     shown.props = props;
-    useImperativeHandle(ref, () => ({ seek: (time: number) => void videoView.seeks.push(time) }));
+    useImperativeHandle(ref, () => ({
+      seek(time: number) {
+        videoView.seeks.push(time);
+        if (videoView.seekAnswersAtOnce)
+          shown.props.onSeek?.({ seekTime: time, currentTime: time });
+      },
+    }));
     useEffect(() => {
       shown.mounted = true;
       return () => {

@@ -30,7 +30,7 @@ const ALREADY_SO = 1;
 export function FollowButton({
   user: item,
   style,
-  height = 22,
+  height,
   onFollowChange,
   testID = 'search.follow',
 }: Props) {

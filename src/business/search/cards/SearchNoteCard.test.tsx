@@ -214,7 +214,7 @@ describe('likes', () => {
   ];
 
   it('likes a note with 9 likes, then takes the like back, marking it dirty each time', async () => {
-    installTestHost();
+    const host = installTestHost();
     const server = socialServer({
       'POST /notes/n7001/like': done(),
       'DELETE /notes/n7001/like': done(),
@@ -229,6 +229,7 @@ describe('likes', () => {
     expect(likeState()).toEqual(['9', GREY, false]);
     expect(server.sent()).toEqual(['POST /notes/n7001/like', 'DELETE /notes/n7001/like']);
     expect(onLikeChange).toHaveBeenCalledTimes(2);
+    expect(host.openedLinks()).toEqual([]);
   });
 
   it('sends one request for a double tap, even across a row drawn anew, and counts it once', async () => {

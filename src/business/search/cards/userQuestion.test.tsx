@@ -134,13 +134,15 @@ describe('SearchUserCard', () => {
   });
 
   it('after a follow marks the user dirty, draws again without the button and tells its owner', async () => {
-    installTestHost({ userId: '10001' });
+    const host = installTestHost({ userId: '10001' });
     socialServer({ 'POST /accounts/20001/follow': done() });
     const user = userItem();
     let told = 0;
     render(<SearchUserCard user={user} onFollowChange={() => (told += 1)} />);
     await tap('search.user.follow');
     expect([has('search.user.follow'), user.__dirty__, told]).toEqual([false, true, 1]);
+    // The button's tap stays with the button: the user's page is not opened.
+    expect(host.openedLinks()).toEqual([]);
   });
 
   it('draws again only for another item or a marked one', () => {

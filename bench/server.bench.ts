@@ -1,0 +1,137 @@
+// @vitest-environment node
+import autocannon from 'autocannon';
+import { spawn, type ChildProcess } from 'node:child_process';
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import { afterAll, beforeAll, it } from 'vitest';
+import { signatureOf } from '../src/common/http/signing';
+
+// The local server under load: 50 clients for 10 s on each signed route, against the trivial
+// health route of the same process measured just before it. The server runs in its own process
+// on a fresh seeded data folder, its request log going to a file.
+
+const SUFFIX = 'bench-server-0017';
+const CONNECTIONS = 50;
+const SECONDS = 10;
+const MEMBER = '10003';
+/** The first routes, the ones the goals are set for. */
+const GOAL_ROUTES = 3;
+const COMMON = { AppVersion: '9.9.0', Platform: 'android', DeviceId: 'bench-device' };
+
+let child: ChildProcess | undefined;
+let origin: string;
+let dataDir: string;
+
+async function startServer(): Promise<string> {
+  dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'bench-server-'));
+  const logFile = path.join(dataDir, 'server.log');
+  const log = fs.openSync(logFile, 'w');
+  child = spawn('npx', ['tsx', 'server/main.ts'], {
+    env: { ...process.env, PORT: '0', DATA_DIR: dataDir, SIGN_SUFFIX: SUFFIX },
+    stdio: ['ignore', log, 'inherit'],
+    detached: true,
+  });
+  fs.closeSync(log);
+  let exited: number | null | undefined;
+  child.once('exit', (code) => (exited = code));
+  for (let waited = 0; waited < 60_000; waited += 50) {
+    const found = /listening on (http:\/\/[\d.:]+)/.exec(fs.readFileSync(logFile, 'utf8'));
+    if (found?.[1]) return found[1];
+    if (exited !== undefined) break;
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+  throw new Error(`the server did not start (${exited ?? 'no answer'}): see ${logFile}`);
+}
+
+beforeAll(async () => {
+  origin = await startServer();
+});
+
+afterAll(() => {
+  if (child?.pid) process.kill(-child.pid, 'SIGTERM');
+  fs.rmSync(dataDir, { recursive: true, force: true });
+});
+
+const query = (fields: Record<string, string>) =>
+  Object.entries(fields)
+    .map(([name, value]) => `${name}=${encodeURIComponent(value)}`)
+    .join('&');
+
+interface Route {
+  name: string;
+  url: string;
+  headers: Record<string, string>;
+}
+
+function nodeRoute(name: string, pathname: string, fields: Record<string, string>): Route {
+  const signed = { ...COMMON, ...fields };
+  return {
+    name,
+    url: `${origin}/node/api/v1.1${pathname}?${query(signed)}`,
+    headers: {
+      Accept: 'application/json',
+      'Content-Type': 'application/x-www-form-urlencoded',
+      Authorization: MEMBER,
+      Sign: signatureOf(signed, SUFFIX),
+    },
+  };
+}
+
+function phpRoute(name: string, fields: Record<string, string>): Route {
+  const signed = { ...COMMON, UserId: MEMBER, ...fields };
+  return {
+    name,
+    url: `${origin}/mall?${query({ ...signed, Sign: signatureOf(signed, SUFFIX) })}`,
+    headers: { Accept: 'application/json' },
+  };
+}
+
+async function load(route: Route) {
+  const result = await autocannon({
+    url: route.url,
+    headers: route.headers,
+    connections: CONNECTIONS,
+    duration: SECONDS,
+  });
+  if (result.errors > 0 || result.non2xx > 0)
+    throw new Error(`${route.name}: ${result.errors} errors, ${result.non2xx} answers not 2xx`);
+  return { rps: result.requests.average, p99: result.latency.p99 };
+}
+
+const verdict = (met: boolean) => (met ? 'met' : 'NOT met');
+
+it('local server routes against a trivial route of the same process', async () => {
+  const trivial: Route = { name: 'GET /health', url: `${origin}/health`, headers: {} };
+  const routes = [
+    nodeRoute('earnings overview (Node API)', '/evaluationsearning', {}),
+    nodeRoute('earnings list (Node API)', '/evaluationsearning/list', { page: '1', limit: '10' }),
+    phpRoute('goods list (php)', { Act: 'GetGoodsList', StartIndex: '0', Number: '20' }),
+    nodeRoute('search, notes (Node API)', '/search40', {
+      q: '猫粮',
+      type: 'NOTE',
+      from: 'HOMEPAGE',
+      page: '2',
+      perPage: '20',
+    }),
+  ];
+  await load({ ...trivial, name: 'warm-up' });
+  const lines = [
+    `local server, ${CONNECTIONS} clients for ${SECONDS} s per route, each against the trivial route just before it`,
+  ];
+  for (const [index, route] of routes.entries()) {
+    const base = await load(trivial);
+    const own = await load(route);
+    const rpsRatio = own.rps / base.rps;
+    const p99Ratio = own.p99 / Math.max(base.p99, 1);
+    // The search does real matching work: its figures are shown, the goals are for the others.
+    const judged = index < GOAL_ROUTES;
+    lines.push(
+      `  ${route.name.padEnd(30)} ${own.rps.toFixed(0).padStart(6)} req/s (trivial ${base.rps.toFixed(0)}), ` +
+        `${rpsRatio.toFixed(2)}×${judged ? `  goal ≥ 0.6×  ${verdict(rpsRatio >= 0.6)}` : ''};  ` +
+        `p99 ${own.p99} ms (trivial ${base.p99} ms), ${p99Ratio.toFixed(2)}×` +
+        (judged ? `  goal ≤ 2×  ${verdict(p99Ratio <= 2)}` : '  (figures only)'),
+    );
+  }
+  console.log(lines.join('\n'));
+});

@@ -1,0 +1,161 @@
+// @vitest-environment node
+import { chromium, type Browser, type Page } from '@playwright/test';
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import zlib from 'node:zlib';
+import { build, preview, type PreviewServer } from 'vite';
+import { afterAll, beforeAll, it } from 'vitest';
+import { CHROMIUM_ARGS, chromiumPath } from '../e2e/chromium';
+import { startServer, type RunningServer } from '../server/server';
+
+// The web host's first load, as a user opening a launch link gets it: the gzip of the scripts
+// and styles fetched until the launched root is visible, and the time from navigation start to
+// the first frame that shows the root's node, each against a floor page built by the same Vite.
+
+const rootDir = path.join(import.meta.dirname, '..');
+const hostOut = path.join(rootDir, 'build/bench-web');
+const floorConfig = path.join(import.meta.dirname, 'web-load/vite.config.mts');
+const RUNS = 5;
+
+let api: RunningServer;
+let dataDir: string;
+let host: PreviewServer;
+let floor: PreviewServer;
+let browser: Browser;
+
+const origin = (server: PreviewServer) => (server.resolvedUrls?.local[0] ?? '').replace(/\/$/, '');
+
+beforeAll(async () => {
+  dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'bench-web-'));
+  api = await startServer({ port: 0, dataDir, log: () => {} });
+  const saved = { ...process.env };
+  // Measured as it ships, against this server.
+  Object.assign(process.env, {
+    NODE_ENV: 'production',
+    HTTP_PROFILE: 'development',
+    API_PORT: String(api.port),
+  });
+  await build({
+    configFile: path.join(rootDir, 'vite.config.mts'),
+    mode: 'production',
+    logLevel: 'error',
+    build: { outDir: hostOut },
+  });
+  await build({ configFile: floorConfig, mode: 'production' });
+  process.env = saved;
+  host = await preview({
+    configFile: path.join(rootDir, 'vite.config.mts'),
+    build: { outDir: hostOut },
+    preview: { port: 0, host: '127.0.0.1' },
+    logLevel: 'error',
+  });
+  floor = await preview({ configFile: floorConfig, preview: { port: 0, host: '127.0.0.1' } });
+  browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
+}, 180_000);
+
+afterAll(async () => {
+  await browser?.close();
+  for (const server of [host, floor]) {
+    await new Promise<void>((resolve) => server?.httpServer.close(() => resolve()));
+  }
+  await api?.close();
+  fs.rmSync(dataDir, { recursive: true, force: true });
+});
+
+interface Load {
+  gzipBytes: number;
+  visibleMs: number;
+}
+
+/** One cold load (a fresh browser context, so nothing is cached) until `testId` is drawn. */
+async function load(url: string, testId: string, userId?: string): Promise<Load> {
+  const context = await browser.newContext({ viewport: { width: 1280, height: 900 } });
+  const page: Page = await context.newPage();
+  const sizes: Promise<number>[] = [];
+  page.on('response', (response) => {
+    if (!/\.(js|css)$/.test(new URL(response.url()).pathname)) return;
+    sizes.push(response.body().then((body) => zlib.gzipSync(body, { level: 9 }).length));
+  });
+  page.on('pageerror', (error) => console.error(`page error: ${String(error)}`));
+  await page.addInitScript(
+    ({ id, user }) => {
+      if (user) localStorage.setItem('vemta.webHost.settings', JSON.stringify({ userId: user }));
+      const w = window as unknown as { __visible?: number };
+      const check = () => {
+        if (w.__visible !== undefined) return;
+        const node = document.querySelector(`[data-testid="${id}"]`);
+        if (!node || node.getBoundingClientRect().height === 0) return;
+        observer.disconnect();
+        // The frame the node is first painted in.
+        requestAnimationFrame(() => (w.__visible = performance.now()));
+      };
+      const observer = new MutationObserver(check);
+      observer.observe(document, { childList: true, subtree: true, attributes: true });
+    },
+    { id: testId, user: userId },
+  );
+  await page.goto(url);
+  await page.waitForFunction(() => (window as { __visible?: number }).__visible !== undefined);
+  const visibleMs = await page.evaluate(() => (window as { __visible?: number }).__visible ?? 0);
+  const gzipBytes = (await Promise.all(sizes)).reduce((a, b) => a + b, 0);
+  await context.close();
+  return { gzipBytes, visibleMs };
+}
+
+async function median(url: string, testId: string, userId?: string): Promise<Load> {
+  await load(url, testId, userId); // warm the server and the disk
+  const runs: Load[] = [];
+  for (let i = 0; i < RUNS; i++) runs.push(await load(url, testId, userId));
+  const mid = <T>(values: T[], key: (v: T) => number) =>
+    values.map(key).sort((a, b) => a - b)[Math.floor(values.length / 2)] as number;
+  return { gzipBytes: mid(runs, (r) => r.gzipBytes), visibleMs: mid(runs, (r) => r.visibleMs) };
+}
+
+const launch = (root: string) =>
+  `${origin(host)}/#link=${encodeURIComponent(`vemta://rn?component=${root}`)}`;
+
+it('web host first load against the floor pages', async () => {
+  const hello = await median(`${origin(floor)}/hello.html`, 'bench.hello');
+  const blank = await median(`${origin(floor)}/blank.html`, 'bench.blank');
+  const demo = await median(launch('DemoMain'), 'demoMain.list');
+  const earnings = await median(launch('EvaluationProfit'), 'earnings.header', '10003');
+  const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
+  const rows = [
+    ...[
+      ['DemoMain', demo],
+      ['EvaluationProfit', earnings],
+    ].map(([name, figures]) => {
+      const f = figures as Load;
+      return {
+        what: `first load JS + CSS gzip, ${String(name)}`,
+        baseline: `react-dom hello ${kb(hello.gzipBytes)}`,
+        today: kb(f.gzipBytes),
+        ratio: f.gzipBytes / hello.gzipBytes,
+        goal: 2.5,
+      };
+    }),
+    ...[
+      ['DemoMain', demo],
+      ['EvaluationProfit (10003)', earnings],
+    ].map(([name, figures]) => {
+      const f = figures as Load;
+      return {
+        what: `time to visible, ${String(name)}`,
+        baseline: `blank react-native-web ${blank.visibleMs.toFixed(0)} ms`,
+        today: `${f.visibleMs.toFixed(0)} ms`,
+        ratio: f.visibleMs / blank.visibleMs,
+        goal: 1.5,
+      };
+    }),
+  ];
+  console.log(`\nWeb host first load (cold cache, median of ${RUNS})`);
+  console.table(
+    rows.map((row) => ({
+      ...row,
+      ratio: `${row.ratio.toFixed(2)}×`,
+      goal: `≤ ${row.goal}×`,
+      verdict: row.ratio <= row.goal ? 'met' : 'NOT met',
+    })),
+  );
+}, 300_000);
