@@ -11,22 +11,23 @@ const settings = readSettings();
 const logFileName = process.env.SERVER_LOG_FILE;
 if (logFileName) fs.mkdirSync(path.dirname(path.resolve(logFileName)), { recursive: true });
 const logFile = logFileName ? fs.createWriteStream(logFileName, { flags: 'w' }) : undefined;
-// Buffered as the default log is; on standard output and in the file.
-const log = logFile
-  ? bufferedLog((text) => {
-      process.stdout.write(text);
-      logFile.write(text);
-    })
-  : undefined;
-if (log) process.once('exit', log.flush);
+// Lines are gathered and written once the answers of the moment have gone out.
+const log = bufferedLog((text) => {
+  process.stdout.write(text);
+  logFile?.write(text);
+});
+process.on('exit', log.flush);
 
-startServer({ ...settings, ...(log ? { log } : {}) }).then(
+startServer({ ...settings, log }).then(
   (server) => {
     console.log(`local API server listening on ${server.origin} (data: ${settings.dataDir})`);
     const release = holdData(settings.dataDir);
     process.on('exit', release);
     for (const signal of ['SIGINT', 'SIGTERM'] as const)
-      process.on(signal, () => void server.close().then(() => process.exit(0)));
+      process.on(signal, () => {
+        log.flush();
+        void server.close().then(() => process.exit(0));
+      });
   },
   (error: unknown) => {
     console.error('local API server failed to start:', error);
