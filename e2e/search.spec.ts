@@ -116,6 +116,30 @@ for (const platform of ['android', 'ios'] as const) {
     expect(notePages).toEqual(expectedPages);
     await shot(page, `${platform}-4-notes-end`);
 
+    // Videos: starting a second stops the first; a card's host screen stops the one playing.
+    await tabs.nth(labels.indexOf('视频')).click();
+    const videos = page.getByTestId('search.list.VIDEO').getByTestId('search.note');
+    const [first, second] = [videos.nth(0), videos.nth(1)];
+    const stopped = (card: Locator) => card.getByTestId('video.playButton.video_play_btn');
+    await first.getByTestId('video.playButton').click();
+    await expect(stopped(first)).toHaveCount(0);
+    await second.getByTestId('video.playButton').scrollIntoViewIfNeeded();
+    await second.getByTestId('video.playButton').click();
+    await expect(stopped(second)).toHaveCount(0);
+    await expect(stopped(first)).toBeVisible();
+    await shot(page, `${platform}-5-second-video`);
+    await first.getByTestId('search.note.author').click();
+    await expect(page.getByTestId('host.routePage')).toBeVisible();
+    await page.getByTestId('host.back').click();
+    await expect(stopped(second)).toBeVisible();
+
+    // A like, as the member logged in: the heart fills and the count goes up by one.
+    const likes = Number(await second.getByTestId('search.note.likes').textContent());
+    await second.getByTestId('search.note.like').click();
+    await expect(second.getByTestId('search.note.like.liked')).toBeVisible();
+    await expect(second.getByTestId('search.note.likes')).toHaveText(String(likes + 1));
+    await tabs.first().click();
+
     // A goods card opens the goods' host screen; back comes to the same results.
     await list.evaluate((node) => (node.scrollTop = 0));
     await list.getByTestId('search.goods').first().click();

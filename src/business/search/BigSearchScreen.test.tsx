@@ -1,11 +1,18 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { settle } from '../../test/scriptedFetch';
 import { TABS, found, searchServer, type SearchAnswer } from '../../test/searchServer';
 import { installTestHost } from '../../test/testHost';
 import { BigSearchScreen } from './BigSearchScreen';
 import { playerSlot } from '../common/video';
+
+// Note cards draw the inline player: its video view and slider stand-ins, as in the player's tests.
+vi.mock('react-native-video', async () => await import('../common/video/videoViewStandIn'));
+vi.mock(
+  '@react-native-community/slider',
+  async () => await import('../common/video/sliderStandIn'),
+);
 
 const HISTORY = 'GET /search40/searchwords';
 const HOT = 'GET /search40/hotwords';

@@ -6,6 +6,7 @@ import { COL_TYPE } from './paging';
 import { playerSlot } from '../common/video';
 import {
   SearchGoodsCard,
+  SearchNoteCard,
   SearchQuestionCard,
   SearchServiceCard,
   SearchTopicCard,
@@ -22,6 +23,18 @@ export interface CardContext {
 
 type CardRenderer = (item: Loose, context: CardContext) => ReactElement;
 
+// Note cards of every list share the one player slot, so only one video plays at a time.
+const noteCard: CardRenderer = (item, { keyword, refresh }) => (
+  <SearchNoteCard
+    note={item}
+    keyword={keyword}
+    onFollowChange={refresh}
+    onLikeChange={refresh}
+    onPlayStart={playerSlot.onPlayStart}
+    onPlayStop={playerSlot.onPlayStop}
+  />
+);
+
 // The card of each kind, given what the section table says; a kind without one is drawn as a
 // text row.
 const CARDS: Partial<Record<Kind, CardRenderer>> = {
@@ -34,12 +47,9 @@ const CARDS: Partial<Record<Kind, CardRenderer>> = {
   ),
   SUBJECT: (item, { keyword }) => <SearchTopicCard subject={item} keyword={keyword} />,
   SERVICE: (item, { keyword }) => <SearchServiceCard service={item} keyword={keyword} />,
-};
-
-/** Players of note cards go through the one slot, so only one video plays. */
-export const playerCallbacks = {
-  onPlayStart: playerSlot.onPlayStart,
-  onPlayStop: playerSlot.onPlayStop,
+  NOTE: noteCard,
+  EVALUATION: noteCard,
+  VIDEO: noteCard,
 };
 
 /** The kind and the item as text, for a kind that has no card. */

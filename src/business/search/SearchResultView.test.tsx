@@ -1,10 +1,17 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import type { HostLocation, HostPlatform } from '../../common/host';
 import { settle } from '../../test/scriptedFetch';
 import { TABS, found, searchNotes, searchServer } from '../../test/searchServer';
 import { installTestHost } from '../../test/testHost';
 import { SearchResultView } from './SearchResultView';
+
+// Note cards draw the inline player: its video view and slider stand-ins, as in the player's tests.
+vi.mock('react-native-video', async () => await import('../common/video/videoViewStandIn'));
+vi.mock(
+  '@react-native-community/slider',
+  async () => await import('../common/video/sliderStandIn'),
+);
 
 const ALL_ANSWER = found(
   {
@@ -98,7 +105,7 @@ describe('SearchResultView', () => {
   });
 
   it.each([
-    ['EVALUATION', 'search.result.textRow'],
+    ['EVALUATION', 'search.note'],
     ['QUESTION', 'search.question'],
   ])('from %s: one list of that kind, no tabs', async (from, row) => {
     const server = await open({ from });
