@@ -66,8 +66,13 @@ export function createApp(options: AppOptions) {
     // The rest of the body is never read: the connection cannot carry another request.
     onError: (c) => c.json(envelope(null, '请求内容过大', 413), 413, { Connection: 'close' }),
   });
-  // Photo uploads have a limit of their own.
-  app.use((c, next) => (isStoragePath(c.req.path) ? next() : appBodyLimit(c, next)));
+  // Photo uploads have a limit of their own. A GET's body is never read, and looking for one
+  // would build a whole fetch Request for every request.
+  app.use((c, next) =>
+    isStoragePath(c.req.path) || c.req.method === 'GET' || c.req.method === 'HEAD'
+      ? next()
+      : appBodyLimit(c, next),
+  );
   app.use(faultMiddleware(faults));
 
   app.get('/health', (c) => c.json({ ok: true }));

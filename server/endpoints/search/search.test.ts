@@ -422,7 +422,8 @@ describe('search index', () => {
     rebuildSearchIndex(server.db);
     expect(await counts()).toEqual(before);
     expect(before!.evaluationsCount).toBeGreaterThan(0);
-  });
+    // Indexing every row again takes a few seconds on a busy machine.
+  }, 30_000);
 });
 
 describe('refusals', () => {
