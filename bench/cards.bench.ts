@@ -37,6 +37,8 @@ afterAll(async () => {
 interface Figures {
   cardsMs: number;
   handMs: number;
+  cardsSettledMs: number;
+  handSettledMs: number;
 }
 
 const measure = (count: number, keyword: string, rounds: number) =>
@@ -44,7 +46,7 @@ const measure = (count: number, keyword: string, rounds: number) =>
     ([count, keyword, rounds]) =>
       (
         window as unknown as {
-          __measure: (count: number, keyword: string, rounds: number) => Figures;
+          __measure: (count: number, keyword: string, rounds: number) => Promise<Figures>;
         }
       ).__measure(count, keyword, rounds),
     [count, keyword, rounds] as const,
@@ -57,18 +59,26 @@ it('search result cards against hand-written markup', async () => {
       ['no keyword', '', GOALS.none],
       ['keyword "猫"', '猫', GOALS.keyword],
     ] as const) {
-      const { cardsMs, handMs } = await measure(count, keyword, count > 100 ? 9 : 31);
-      const ratio = cardsMs / handMs;
+      const figures = await measure(count, keyword, count > 100 ? 9 : 31);
+      const ratio = figures.cardsMs / figures.handMs;
+      const settled = figures.cardsSettledMs / figures.handSettledMs;
+      const verdict = (r: number) => `${r.toFixed(2)}× ${r <= goal ? 'met' : 'NOT met'}`;
       rows.push({
         cards: count,
         keyword: label,
-        'cards ms': Number(cardsMs.toFixed(2)),
-        'by hand ms': Number(handMs.toFixed(2)),
-        ratio: `${ratio.toFixed(2)}×`,
-        goal: `≤ ${goal}× ${ratio <= goal ? 'met' : 'NOT met'}`,
+        goal: `≤ ${goal}×`,
+        'commit cards ms': Number(figures.cardsMs.toFixed(1)),
+        'commit by hand ms': Number(figures.handMs.toFixed(1)),
+        'commit ratio': verdict(ratio),
+        'settled cards ms': Number(figures.cardsSettledMs.toFixed(1)),
+        'settled by hand ms': Number(figures.handSettledMs.toFixed(1)),
+        'settled ratio': verdict(settled),
       });
     }
   }
-  console.log('\nSearch result cards, mount (render + commit), median, Chromium, production React');
+  console.log(
+    '\nSearch result cards mounted, median, Chromium, production React: the render and commit, ' +
+      'and until two frames later (layout and the draws it starts)',
+  );
   console.table(rows);
 }, 300_000);

@@ -62,6 +62,9 @@ interface Comparison {
   cpuDelta: number;
 }
 
+const NET_GOAL = 1.03;
+const CPU_GOAL_US = 5;
+
 const us = (value: number) => `${value.toFixed(1)} µs`;
 const verdict = (met: boolean) => (met ? 'met' : 'NOT met');
 
@@ -80,8 +83,8 @@ it('request pipeline vs raw fetch, cache hit vs raw storage read', async () => {
     `request benchmark (median of ${rounds} interleaved rounds; the raw side reads the JSON too)`,
     `  raw fetch + json()   ${us(net.a.wallUs)} per request, ${us(net.a.cpuUs)} CPU`,
     `  request pipeline     ${us(net.b.wallUs)} per request, ${us(net.b.cpuUs)} CPU`,
-    `  pipeline / fetch     ${net.ratio.toFixed(3)}×   (goal ≤ 1.10×)  ${verdict(net.ratio <= 1.1)}`,
-    `  pipeline's own CPU   ${us(cpu.cpuDelta)} per request   (goal ≤ 30 µs)  ${verdict(cpu.cpuDelta <= 30)}`,
+    `  pipeline / fetch     ${net.ratio.toFixed(3)}×   (goal ≤ ${NET_GOAL.toFixed(2)}×)  ${verdict(net.ratio <= NET_GOAL)}`,
+    `  pipeline's own CPU   ${us(cpu.cpuDelta)} per request   (goal ≤ ${CPU_GOAL_US} µs)  ${verdict(cpu.cpuDelta <= CPU_GOAL_US)}`,
     `  raw storage read     ${us(hit.a.wallUs)} (getItem + JSON.parse of the record)`,
     `  NORMAL cache hit     ${us(hit.b.wallUs)}`,
     `  hit / read           ${hit.ratio.toFixed(3)}×   (goal ≤ 1.2×)  ${verdict(hit.ratio <= 1.2)}`,

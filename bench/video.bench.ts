@@ -71,7 +71,7 @@ it('VtVideo: before playing against a plain cover, playing against a plain video
   await page.waitForFunction(() => document.title === 'ready');
   const init = await pair(page, 'init', 'cover', 'commit', 100);
   const layer = await pair(page, 'layer', 'cover', 'commit', 100);
-  const playing = await pair(page, 'playing', 'plain', 'load', 40);
+  const playing = await pair(page, 'playing', 'plain', 'load', 60);
   await page.close();
   const ms = (n: number) => `${n.toFixed(2)} ms`;
   console.log('\nVtVideo in Chromium, production React, medians');

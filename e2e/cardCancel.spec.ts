@@ -7,6 +7,14 @@ import { expect, launch, test } from './fixtures';
 test.describe.configure({ mode: 'serial' });
 
 const api = `http://127.0.0.1:${process.env.E2E_API_PORT ?? 18787}`;
+const SHOTS = process.env.CARD_CANCEL_SHOTS;
+
+async function shot(page: Page, name: string) {
+  if (!SHOTS) return;
+  // Past the dialogs' fade.
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: `${SHOTS}/${name}.png` });
+}
 
 // Seeded holders (server/seed/cardCancel.ts).
 const HOLDER_ALIPAY = { id: '10011', idCard: '330106199003154321' };
@@ -59,7 +67,9 @@ const input = (page: Page, field: string) => page.getByTestId(`cardCancel.${fiel
 async function passWarnings(page: Page) {
   await expect(page.getByTestId('cardCancel.firstWarning.card')).toBeVisible();
   await expect(page.getByText('商城会员价')).toBeVisible();
+  await shot(page, '1-first-warning');
   await page.getByTestId('cardCancel.firstWarning.card.farewell').tap();
+  await shot(page, '2-second-warning');
   await page.getByTestId('cardCancel.secondWarning.card.farewell').tap();
   await expect(page.getByTestId('cardCancel.secondWarning.card')).toHaveCount(0);
 }
@@ -112,9 +122,11 @@ test('a new application with the payee, a failed upload and a wrong code on the 
   await input(page, 'idCard').fill(HOLDER_ALIPAY.idCard);
   await input(page, 'reason').fill('搬家了 & 不常用');
   await pickPhoto(page);
+  await shot(page, '3-form');
   await submitToVerification(page);
   await expect(page.getByTestId('safetyVerify.mobile')).toHaveText('138****1234');
   const code = await requestCode(page, request, HOLDER_ALIPAY.id);
+  await shot(page, '4-verify');
 
   // The storage answers something that is not its JSON: the overlay goes, the uploader's text
   // shows, and nothing is lost.
@@ -137,6 +149,7 @@ test('a new application with the payee, a failed upload and a wrong code on the 
     'src',
     /\/media\/[0-9a-f]{24}10011\d+\.jpg$/,
   );
+  await shot(page, '5-detail');
   const stored = (await page
     .getByTestId('cardCancelDetail.photo')
     .locator('img')
@@ -229,4 +242,24 @@ test('a failed payout is resubmitted with a new payee only', async ({ page, requ
   await confirmWith(page, await requestCode(page, request, HOLDER_PAYOUT_FAILED));
   // Opened for a resubmission by the host: no detail of its own, the screen just closes.
   await expect(page.getByTestId('host.empty')).toBeVisible();
+});
+
+test('the notes screen shows a web page and refuses any other address', async ({ page }) => {
+  const notes = `${api}/h5m/activity/shop/stellic-card-notes`;
+  await launch(
+    page,
+    `vemta://rn?component=BlackCardCancelledIntroduce&url=${encodeURIComponent(notes)}`,
+  );
+  await expect(page.getByTestId('cardCancelIntroduce.titleBar.title')).toHaveText(
+    '星澜黑卡销卡说明',
+  );
+  await expect(
+    page.frameLocator('[data-testid="cardCancelIntroduce.page"]').getByTestId('h5.title'),
+  ).toHaveText('星澜黑卡销卡说明');
+  await launch(
+    page,
+    `vemta://rn?component=BlackCardCancelledIntroduce&url=${encodeURIComponent('javascript:alert(1)')}`,
+  );
+  await expect(page.getByTestId('cardCancelIntroduce.refused')).toHaveText('无法打开此页面');
+  await expect(page.locator('iframe')).toHaveCount(0);
 });

@@ -45,8 +45,9 @@ test('the card form leaves no signing suffix and no typed number in clear anywhe
       .map((key) => `${key}=${localStorage.getItem(key)}`)
       .join('\n'),
   );
+  // The server writes its lines a moment after it answers.
+  await expect.poll(() => fs.readFileSync(serverLog, 'utf8')).toMatch(/POST \S*bankcard/);
   const server = fs.readFileSync(serverLog, 'utf8');
-  expect(server).toMatch(/POST \S*bankcard/);
   for (const [place, text] of [
     ['console', consoleText.join('\n')],
     ['log panel', logText],

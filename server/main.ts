@@ -1,6 +1,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import { holdData } from './db/dataLock';
+import { bufferedLog } from './http/requestLog';
 import { startServer } from './server';
 import { readSettings } from './settings';
 
@@ -10,10 +11,12 @@ const settings = readSettings();
 const logFileName = process.env.SERVER_LOG_FILE;
 if (logFileName) fs.mkdirSync(path.dirname(path.resolve(logFileName)), { recursive: true });
 const logFile = logFileName ? fs.createWriteStream(logFileName, { flags: 'w' }) : undefined;
-const log = (line: string) => {
-  console.log(line);
-  logFile?.write(`${line}\n`);
-};
+// Lines are gathered and written once the answers of the moment have gone out.
+const log = bufferedLog((text) => {
+  process.stdout.write(text);
+  logFile?.write(text);
+});
+process.on('exit', log.flush);
 
 startServer({ ...settings, log }).then(
   (server) => {
@@ -21,7 +24,10 @@ startServer({ ...settings, log }).then(
     const release = holdData(settings.dataDir);
     process.on('exit', release);
     for (const signal of ['SIGINT', 'SIGTERM'] as const)
-      process.on(signal, () => void server.close().then(() => process.exit(0)));
+      process.on(signal, () => {
+        log.flush();
+        void server.close().then(() => process.exit(0));
+      });
   },
   (error: unknown) => {
     console.error('local API server failed to start:', error);

@@ -48,16 +48,29 @@ function cardOf(entry: Entry, keyword: string, key: number): ReactElement {
   }
 }
 
-function timeMount(tree: () => ReactElement): number {
+const frame = () => new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
+
+interface Mount {
+  /** The synchronous render and commit. */
+  commit: number;
+  /** Until two frames later: the browser's layout, and the draws that layout starts (tag outlines, button grounds). */
+  settled: number;
+}
+
+async function timeMount(tree: () => ReactElement): Promise<Mount> {
   const container = document.createElement('div');
   document.getElementById('phone')?.appendChild(container);
   const root = createRoot(container);
+  await frame();
   const start = performance.now();
   flushSync(() => root.render(tree()));
-  const took = performance.now() - start;
+  const commit = performance.now() - start;
+  await frame();
+  await frame();
+  const settled = performance.now() - start;
   root.unmount();
   container.remove();
-  return took;
+  return { commit, settled };
 }
 
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[values.length >> 1] ?? 0;
@@ -65,9 +78,11 @@ const median = (values: number[]) => [...values].sort((a, b) => a - b)[values.le
 interface Figures {
   cardsMs: number;
   handMs: number;
+  cardsSettledMs: number;
+  handSettledMs: number;
 }
 
-function measure(count: number, keyword: string, rounds: number): Figures {
+async function measure(count: number, keyword: string, rounds: number): Promise<Figures> {
   // Fresh items per mount: cards keep the server's items and could find marks of a former one.
   const lists = Array.from({ length: rounds + 2 }, () => entries(count));
   const places = prepare(lists[0] ?? []);
@@ -81,18 +96,23 @@ function measure(count: number, keyword: string, rounds: number): Figures {
       ))}
     </View>
   );
-  const cardTimes: number[] = [];
-  const handTimes: number[] = [];
-  lists.forEach((list, round) => {
-    const c = timeMount(cards(list));
-    const h = timeMount(hand(list));
+  const cardTimes: Mount[] = [];
+  const handTimes: Mount[] = [];
+  for (const [round, list] of lists.entries()) {
+    const c = await timeMount(cards(list));
+    const h = await timeMount(hand(list));
     // The first two rounds warm up: styles inserted, code compiled.
     if (round >= 2) {
       cardTimes.push(c);
       handTimes.push(h);
     }
-  });
-  return { cardsMs: median(cardTimes), handMs: median(handTimes) };
+  }
+  return {
+    cardsMs: median(cardTimes.map((t) => t.commit)),
+    handMs: median(handTimes.map((t) => t.commit)),
+    cardsSettledMs: median(cardTimes.map((t) => t.settled)),
+    handSettledMs: median(handTimes.map((t) => t.settled)),
+  };
 }
 
 /** Leaves the cards mounted in a scroll view, to look at what is measured. */

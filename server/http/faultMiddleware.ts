@@ -12,6 +12,15 @@ async function actOf(c: Context): Promise<string | undefined> {
     const query = new URL(c.req.url).searchParams.get('Act');
     if (query) return query;
     if (c.req.method === 'GET') return undefined;
+    // Only a form body names an Act; reading another kind (a multipart upload) as text would
+    // spoil it for its handler.
+    const type = (c.req.header('content-type') ?? '').toLowerCase();
+    if (
+      type &&
+      !type.startsWith('application/x-www-form-urlencoded') &&
+      !type.startsWith('text/plain')
+    )
+      return undefined;
     return parseForm(await c.req.text()).Act;
   } catch {
     return undefined;

@@ -1,4 +1,4 @@
-import { useSyncExternalStore } from 'react';
+import { useCallback, useSyncExternalStore } from 'react';
 import type { Store } from '../host/store';
 import type { WebHost } from '../host/webHost';
 
@@ -27,6 +27,26 @@ export function useToasts(host: WebHost) {
   );
 }
 
+/**
+ * The log entries, redrawn at most once a frame: a screen starting up logs dozens of calls, and
+ * redrawing the panel for each one (a synchronous store update) slowed the screen's first frame.
+ */
 export function useLog(host: WebHost) {
-  return useSyncExternalStore(host.log.subscribe, host.log.all);
+  const subscribe = useCallback(
+    (onChange: () => void) => {
+      let frame: number | undefined;
+      const off = host.log.subscribe(() => {
+        frame ??= requestAnimationFrame(() => {
+          frame = undefined;
+          onChange();
+        });
+      });
+      return () => {
+        off();
+        if (frame !== undefined) cancelAnimationFrame(frame);
+      };
+    },
+    [host],
+  );
+  return useSyncExternalStore(subscribe, host.log.all);
 }

@@ -378,6 +378,15 @@ describe('object storage stand-in', () => {
     expect(answer.body.error).toContain(error);
   });
 
+  it('takes an upload whole while a fault rule for a php method is on', async () => {
+    server.faults.replace([{ match: 'GetGoodsList', status: 500 }]);
+    try {
+      expect(await uploadPhoto(HOLDER_ALIPAY)).toMatch(/^http:\/\/.*\/media\/.*\.jpg$/);
+    } finally {
+      server.faults.clear();
+    }
+  });
+
   it('registers only a key the member uploaded, with a known type, and serves it resized', async () => {
     const address = await uploadPhoto(HOLDER_ALIPAY);
     const picture = await fetch(`${address}?w=20&h=20`);

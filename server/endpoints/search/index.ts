@@ -30,6 +30,8 @@ export const SEARCH_TABS = {
 } as const;
 
 export const searchEndpoints: Endpoint[] = [
+  // `from`, `page` (≥ 1), `perPage` (1–50, default 10) → the words, newest first. The member
+  // from `Authorization`, else the device from `DeviceId`; neither gives an empty list.
   {
     family: 'nodejs',
     method: 'GET',
@@ -42,6 +44,7 @@ export const searchEndpoints: Endpoint[] = [
       return owner ? historyWords(context.db, owner, source, perPage, offset) : [];
     },
   },
+  // `from` → clears that source's words of the member (or device).
   {
     family: 'nodejs',
     method: 'DELETE',
@@ -54,6 +57,8 @@ export const searchEndpoints: Endpoint[] = [
       return reply(null, '已清空搜索历史');
     },
   },
+  // `from`, `page`, `perPage` (default 10), `offset` (where the page starts; wins over `page`)
+  // → the words; top-level `metadata` {`next`, `offset`, `total`} names the next page.
   {
     family: 'nodejs',
     method: 'GET',
@@ -68,6 +73,8 @@ export const searchEndpoints: Endpoint[] = [
       return reply(words, '成功', { metadata });
     },
   },
+  // `q`, `from` → at most 10 words holding `q`, those starting with it first; none for an
+  // empty `q`.
   {
     family: 'nodejs',
     method: 'GET',
@@ -81,6 +88,7 @@ export const searchEndpoints: Endpoint[] = [
       return text === '' ? [] : suggestions(context.db, text);
     },
   },
+  // → {`rows`, `cols`}: SEARCH_TABS above.
   {
     family: 'nodejs',
     method: 'GET',
@@ -88,5 +96,6 @@ export const searchEndpoints: Endpoint[] = [
     auth: 'optional',
     handle: () => SEARCH_TABS,
   },
+  // See results.ts.
   { family: 'nodejs', method: 'GET', path: '/search40', auth: 'optional', handle: search },
 ];

@@ -4,8 +4,12 @@ import { findUser } from '../accounts';
 import type { Endpoint, EndpointContext } from '../types';
 import { setFollowing, setLiked } from './store';
 
-// Follow a member and like a note. An answer for a state that holds already is HTTP 200 with
-// ResponseStatus 1 and says so; the app takes that as done.
+// Follow a member and like a note (a member must be logged in: 401 otherwise).
+// POST / DELETE /accounts/:followee/follow → {followee, isFollowed, fansCount}; following
+//   oneself or an unknown member is a 422.
+// POST / DELETE /notes/:id/like → {id, isLiked, likesCount}; an unknown note is a 404.
+// An answer for a state that holds already is HTTP 200 with ResponseStatus 1 and a message
+// saying so (the data is the state as it is); the app takes that as done.
 
 function followeeOf({ db, path, user }: EndpointContext) {
   const id = path.followee ?? '';

@@ -3,6 +3,7 @@ import { prepared } from '../../db/prepared';
 import { indexRow, noteSearchText, noteSubKind } from '../../db/searchIndex';
 import { BANNER_PICTURES, GOODS_PICTURES } from '../pictures';
 import { rngFor, SEED_EPOCH, type Rng } from '../random';
+import { SEED_VIDEOS } from '../videos';
 import {
   ACTIVITY_LABELS,
   ARTICLE_TITLES,
@@ -41,10 +42,9 @@ export interface VideoInfo {
 }
 
 /** The two test videos of the media store (seeded beside the pictures), upright and wide. */
-export const TEST_VIDEOS: readonly VideoInfo[] = [
-  { file: 'clip-portrait.webm', duration: 6, width: 360, height: 640 },
-  { file: 'clip-landscape.webm', duration: 6, width: 640, height: 360 },
-];
+export const TEST_VIDEOS: readonly VideoInfo[] = SEED_VIDEOS.map(
+  ({ name, duration, width, height }) => ({ file: name, duration, width, height }),
+);
 
 /** Pictures a note or a merchant may show: the seeded goods and banner pictures. */
 export const CONTENT_PICTURES = [...GOODS_PICTURES, ...BANNER_PICTURES].map((p) => p.name);

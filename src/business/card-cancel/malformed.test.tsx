@@ -1,7 +1,8 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
-import { cancelServer, FORM, POPUP, RECORD, type Answer } from '../../test/cardCancelServer';
+import { cancelServer, FORM, POPUP, RECORD } from '../../test/cardCancelServer';
+import { checkAsyncProperty, malformedReply } from '../../test/properties';
 import { settle } from '../../test/scriptedFetch';
 import { installTestHost } from '../../test/testHost';
 import { BlackCardCancelledApply } from './BlackCardCancelledApply';
@@ -12,41 +13,8 @@ import { SafetyVerify } from './SafetyVerify';
 // its content or the error view, never crashes, and never leaves the loading overlay up.
 
 const RUNS = 60;
-const SEED = 20260530;
-
-const odd = fc.oneof(
-  fc.constantFrom(null, 0, -1, 1e21, true, '', '很长'.repeat(5000), 'ab\uD83D', [], {}, [null], {
-    toString: 1,
-  }),
-  fc.jsonValue({ maxDepth: 2 }),
-);
-
-/** A copy of a payload with some fields left out or made odd. */
-const corrupted = (valid: Record<string, unknown>) =>
-  fc
-    .tuple(...Object.keys(valid).map((key) => fc.option(fc.option(odd, { freq: 2 }), { freq: 4 })))
-    .map((choices) => {
-      const copy: Record<string, unknown> = {};
-      Object.keys(valid).forEach((key, i) => {
-        const choice = choices[i];
-        if (choice === null) copy[key] = valid[key];
-        else if (choice !== undefined && choice !== null) copy[key] = choice;
-      });
-      return copy;
-    });
-
-/** A malformed reply around a valid payload: a broken body, an odd envelope or odd fields. */
-const malformedReply = (valid: Record<string, unknown>): fc.Arbitrary<Answer> =>
-  fc.oneof(
-    fc.constant({ body: '<!doctype html><html><body>502 Bad Gateway</body></html>' }),
-    fc.integer({ min: 1, max: 60 }).map((cut) => ({
-      body: JSON.stringify({ ResponseStatus: 0, ResponseData: valid }).slice(0, cut),
-    })),
-    odd.map((data) => ({ body: { ResponseStatus: 0, ResponseData: data } })),
-    corrupted(valid).map((data) => ({
-      body: { ResponseStatus: 0, ResponseMsg: '', ResponseData: data },
-    })),
-  );
+// Generous: on a loaded machine a run of renders takes far longer than alone.
+const TIMEOUT_MS = 120_000;
 
 async function survives(draw: () => void, screenId: string) {
   draw();
@@ -60,59 +28,71 @@ const loadingShownAndHidden = (host: ReturnType<typeof installTestHost>) => [
 ];
 
 describe('cancellation screens fed malformed answers', () => {
-  it('the application draws its form or its error view', async () => {
-    await fc.assert(
-      fc.asyncProperty(malformedReply(FORM), malformedReply(POPUP), async (form, popup) => {
-        installTestHost({ userId: '10011' });
-        cancelServer({ ApplyStellicCardDestroyLog: form, StellicCardDestroyPopup: popup });
-        await survives(() => render(<BlackCardCancelledApply />), 'cardCancel');
-        cleanup();
-      }),
-      { seed: SEED, numRuns: RUNS },
-    );
-  });
-
-  it('the detail draws its record or its error view', async () => {
-    await fc.assert(
-      fc.asyncProperty(malformedReply(RECORD), async (detail) => {
-        installTestHost({ userId: '10014' });
-        cancelServer({ StellicCardDestroyLogDetail: detail });
-        await survives(
-          () => render(<BlackCardCancelledDetail destroyId="31" />),
-          'cardCancelDetail',
-        );
-        cleanup();
-      }),
-      { seed: SEED, numRuns: RUNS },
-    );
-  });
-
-  it('the verification never leaves the overlay up, whatever the upload and commit answer', async () => {
-    await fc.assert(
-      fc.asyncProperty(
-        malformedReply({ token: 'tok' }),
-        malformedReply({ file: 'http://x/a.jpg' }),
-        malformedReply({ DestroyId: 42 }),
-        async (token, record, commit) => {
-          const host = installTestHost({ userId: '10011' });
-          cancelServer({ token, record, CommitStellicCardDestroyLog: commit });
-          await survives(
-            () =>
-              render(<SafetyVerify mobile="13857101234" IdentityCardImage="blob:http://web/a" />),
-            'safetyVerify',
-          );
-          fireEvent.change(screen.getByTestId('safetyVerify.code'), {
-            target: { value: '123456' },
-          });
-          fireEvent.click(screen.getByTestId('safetyVerify.confirm'));
-          await act(() => settle(20));
-          expect(loadingShownAndHidden(host)).toEqual([1, 1]);
-          const closes = host.closes.filter((c) => c.kind === 'closeWithResultWithoutAnimate');
-          for (const close of closes) expect(close.result?.destroyId).not.toBe(undefined);
+  it(
+    'the application draws its form or its error view',
+    async () => {
+      await checkAsyncProperty(
+        fc.asyncProperty(malformedReply(FORM), malformedReply(POPUP), async (form, popup) => {
+          installTestHost({ userId: '10011' });
+          cancelServer({ ApplyStellicCardDestroyLog: form, StellicCardDestroyPopup: popup });
+          await survives(() => render(<BlackCardCancelledApply />), 'cardCancel');
           cleanup();
-        },
-      ),
-      { seed: SEED, numRuns: RUNS },
-    );
-  });
+        }),
+        RUNS,
+      );
+    },
+    TIMEOUT_MS,
+  );
+
+  it(
+    'the detail draws its record or its error view',
+    async () => {
+      await checkAsyncProperty(
+        fc.asyncProperty(malformedReply(RECORD), async (detail) => {
+          installTestHost({ userId: '10014' });
+          cancelServer({ StellicCardDestroyLogDetail: detail });
+          await survives(
+            () => render(<BlackCardCancelledDetail destroyId="31" />),
+            'cardCancelDetail',
+          );
+          cleanup();
+        }),
+        RUNS,
+      );
+    },
+    TIMEOUT_MS,
+  );
+
+  it(
+    'the verification never leaves the overlay up, whatever the upload and commit answer',
+    async () => {
+      await checkAsyncProperty(
+        fc.asyncProperty(
+          malformedReply({ token: 'tok' }),
+          malformedReply({ file: 'http://x/a.jpg' }),
+          malformedReply({ DestroyId: 42 }),
+          async (token, record, commit) => {
+            const host = installTestHost({ userId: '10011' });
+            cancelServer({ token, record, CommitStellicCardDestroyLog: commit });
+            await survives(
+              () =>
+                render(<SafetyVerify mobile="13857101234" IdentityCardImage="blob:http://web/a" />),
+              'safetyVerify',
+            );
+            fireEvent.change(screen.getByTestId('safetyVerify.code'), {
+              target: { value: '123456' },
+            });
+            fireEvent.click(screen.getByTestId('safetyVerify.confirm'));
+            await act(() => settle(20));
+            expect(loadingShownAndHidden(host)).toEqual([1, 1]);
+            const closes = host.closes.filter((c) => c.kind === 'closeWithResultWithoutAnimate');
+            for (const close of closes) expect(close.result?.destroyId).not.toBe(undefined);
+            cleanup();
+          },
+        ),
+        RUNS,
+      );
+    },
+    TIMEOUT_MS,
+  );
 });

@@ -1,4 +1,4 @@
-import { PLATFORM_FETCH_INIT } from './fetchInit';
+import { withPlatformInit } from './fetchInit';
 import { monotonicNow, unwatch, watch, type Watched } from './watchdog';
 
 /** What came back: the status and the body text. */
@@ -7,10 +7,17 @@ export interface ClientAnswer {
   text: string;
 }
 
-const DEFAULT_HEADERS: Readonly<Record<string, string>> = Object.freeze({
+const DEFAULTS = {
   Accept: 'application/json',
   'Content-Type': 'application/x-www-form-urlencoded',
-});
+};
+const DEFAULT_HEADERS: Readonly<Record<string, string>> = Object.freeze({ ...DEFAULTS });
+
+/** A fresh object of the default headers, for one request to overlay its own on. */
+function defaultHeaders(): Record<string, string> {
+  // Spread from a plain object: copying a frozen one takes the engine's slow road.
+  return { ...DEFAULTS };
+}
 
 /**
  * The single request engine: calls `onAnswer` with the status and body, or `onFailure` with a
@@ -54,10 +61,10 @@ function send(
   watch(waiting);
   const fail = (error: unknown) =>
     settle() && onFailure(error instanceof Error ? error.message : String(error));
-  const init: RequestInit =
-    body === undefined
-      ? { ...PLATFORM_FETCH_INIT, method, headers }
-      : { ...PLATFORM_FETCH_INIT, method, headers, body };
+  // Written out, not spread: a spread followed by further fields makes a new shape every call.
+  const init = withPlatformInit(
+    body === undefined ? { method, headers } : { method, headers, body },
+  );
   // The body is read inside the first step rather than handed on as a promise, which would
   // cost two more turns of the job queue.
   fetch(url, init).then((response) => {
@@ -66,4 +73,4 @@ function send(
   }, fail);
 }
 
-export const HttpClient = { DEFAULT_HEADERS, send, setHeader };
+export const HttpClient = { DEFAULT_HEADERS, defaultHeaders, send, setHeader };

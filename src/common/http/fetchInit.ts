@@ -1,2 +1,4 @@
-/** What every request adds to its fetch options on this platform: nothing on a phone. */
-export const PLATFORM_FETCH_INIT: RequestInit = {};
+/** Adds what every request's fetch options need on this platform: nothing on a phone. */
+export function withPlatformInit(init: RequestInit): RequestInit {
+  return init;
+}

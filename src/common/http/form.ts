@@ -1,5 +1,21 @@
 import { valueText } from './signing';
 
+// The characters a URI component keeps as they are. Most values (numbers, names, the signature)
+// hold nothing else, and checking that is quicker than the engine's encoder.
+const PLAIN = new Uint8Array(128);
+for (const ch of "ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789-_.!~*'()") {
+  PLAIN[ch.charCodeAt(0)] = 1;
+}
+
+/** `encodeURIComponent` of a well-formed text. */
+function encodeValue(text: string): string {
+  for (let at = 0; at < text.length; at++) {
+    const code = text.charCodeAt(at);
+    if (code >= 128 || PLAIN[code] === 0) return encodeURIComponent(text);
+  }
+  return text;
+}
+
 /**
  * `name=value&…` in entry order (or in the order of `names`), each value's text encoded as a URI
  * component; missing values are left out.
@@ -13,7 +29,7 @@ export function formatParams(
     const text = valueText(params[name]);
     if (text === undefined) continue;
     if (out) out += '&';
-    out += name + '=' + encodeURIComponent(text);
+    out += name + '=' + encodeValue(text);
   }
   return out;
 }
@@ -27,7 +43,7 @@ export function formatOrdered(
   let out = '';
   for (const at of order) {
     if (out) out += '&';
-    out += names[at] + '=' + encodeURIComponent(texts[at] as string);
+    out += names[at] + '=' + encodeValue(texts[at] as string);
   }
   return out;
 }

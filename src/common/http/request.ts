@@ -48,8 +48,10 @@ function runRequest<E>(
   }
   const { isNode, api } = descriptor;
   // Copied before the host answers, so a later change of `params` never reaches this request;
-  // a php copy names its method in `Act` (set here, in one go with the copy).
-  const copy: Params = isNode ? { ...descriptor.params } : { ...descriptor.params, Act: api.url };
+  // a php copy names its method in `Act`. (Not `{...params, Act}`: the engine makes a new shape
+  // for every object built that way, which costs more than the rest of the request.)
+  const copy: Params = Object.assign({}, descriptor.params);
+  if (!isNode) copy.Act = api.url;
   const run: Run = {
     isNode,
     api,
@@ -67,10 +69,7 @@ function runRequest<E>(
 /** The URL and the cache: answers from a valid record, or sends. */
 function prepare(run: Run, copy: Params, config: HttpConfig): void {
   const { ENV } = config;
-  const common: Record<string, unknown> = {};
-  for (const name in config) if (name !== 'ENV') common[name] = config[name as keyof HttpConfig];
-  if (common.UserId === undefined || common.UserId === null) common.UserId = '';
-  userData.userId = String(common.UserId);
+  userData.userId = String(config.UserId ?? '');
   const { api } = run;
   const base = api.domain[ENV];
   if (base === undefined) {
@@ -101,19 +100,19 @@ function prepare(run: Run, copy: Params, config: HttpConfig): void {
     run.url = base;
   }
   if (!api.cache) {
-    send(run, copy, common);
+    send(run, copy, config);
     return;
   }
   run.cacheKey = getCacheKey(api.method ?? '', run.url, copy, copy.headers);
   // Only NORMAL reads the cache before sending; the others make no decision yet.
   if (run.policy !== FETCH_POLICY.NORMAL) {
-    send(run, copy, common);
+    send(run, copy, config);
     return;
   }
   readCache(run.cacheKey, api.cache.maxAge, (envelope) => {
     if (envelope === undefined) {
       run.decision = 'miss';
-      send(run, copy, common);
+      send(run, copy, config);
       return;
     }
     if (hasHttpLogListeners()) {
@@ -124,8 +123,11 @@ function prepare(run: Run, copy: Params, config: HttpConfig): void {
   });
 }
 
-/** Merges, signs, encodes and sends; the answer is classified and settled. */
-function send(run: Run, copy: Params, common: Record<string, unknown>): void {
+/**
+ * Merges, signs, encodes and sends; the answer is classified and settled. The configuration
+ * less its `ENV` is the common parameter set, with `UserId` "" when it has none.
+ */
+function send(run: Run, copy: Params, config: HttpConfig): void {
   const { api, isNode } = run;
   // The merged set as the texts that are sent and signed: a request parameter wins over a
   // configuration field of the same name, missing values are left out, a php `Sign` is ours.
@@ -145,8 +147,13 @@ function send(run: Run, copy: Params, common: Record<string, unknown>): void {
     }
   };
   for (const name in copy) take(name, copy[name]);
-  for (const name in common) if (!hasOwn.call(copy, name)) take(name, common[name]);
-  const headers: Record<string, string> = { ...HttpClient.DEFAULT_HEADERS };
+  // Read straight from the configuration: a record copied out of it would cost more than the rest.
+  for (const name in config) {
+    if (name === 'ENV' || name === 'UserId' || hasOwn.call(copy, name)) continue;
+    take(name, config[name as keyof HttpConfig]);
+  }
+  if (!hasOwn.call(copy, 'UserId')) take('UserId', config.UserId ?? '');
+  const headers = HttpClient.defaultHeaders();
   if (own && typeof own === 'object') {
     for (const name in own) {
       HttpClient.setHeader(headers, name, String((own as Record<string, unknown>)[name]));

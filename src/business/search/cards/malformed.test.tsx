@@ -1,5 +1,6 @@
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import fc from 'fast-check';
+import { checkProperty, corrupted, oddValue } from '../../../test/properties';
 import type { ReactElement } from 'react';
 import { describe, it, vi } from 'vitest';
 import {
@@ -29,33 +30,6 @@ vi.mock(
 // Every card, fed items a careless or broken server could send (fields missing, of another
 // type, nested values broken, or no object at all), draws something or nothing and never throws,
 // and its taps still work. Seeded, so a failure replays.
-
-const odd = fc.oneof(
-  fc.constant(undefined),
-  fc.constant(null),
-  fc.boolean(),
-  fc.integer(),
-  fc.double(),
-  fc.string(),
-  fc.constant('很长'.repeat(500)),
-  fc.constant('[vt]晕[/vt][vt]未知[/vt]🐶\n'),
-  fc.array(fc.anything({ maxDepth: 1 }), { maxLength: 4 }),
-  fc.anything({ maxDepth: 2 }),
-);
-
-/** The value itself, or one broken at some depth. */
-function corrupted(value: unknown): fc.Arbitrary<unknown> {
-  if (Array.isArray(value)) {
-    return fc.oneof(fc.tuple(...value.map(corrupted)), odd);
-  }
-  if (value && typeof value === 'object') {
-    const fields = Object.fromEntries(
-      Object.entries(value).map(([key, field]) => [key, corrupted(field)]),
-    );
-    return fc.oneof({ weight: 3, arbitrary: fc.record(fields) }, { weight: 1, arbitrary: odd });
-  }
-  return fc.oneof({ weight: 2, arbitrary: fc.constant(value) }, { weight: 1, arbitrary: odd });
-}
 
 const video = { duration: 12, file: 'http://media.test/a.mp4', width: 720, height: 1280 };
 
@@ -112,18 +86,21 @@ const kinds: [string, unknown, (item: unknown) => ReactElement, string[]][] = [
 
 describe('cards with malformed items', () => {
   it.each(kinds)('%s card', (_kind, sample, card, taps) => {
-    fc.assert(
-      fc.property(corrupted(sample), (item) => {
-        installTestHost({ userId: '10001' });
-        socialServer();
-        render(card(item));
-        for (const testID of taps) {
-          const target = screen.queryAllByTestId(testID)[0];
-          if (target) fireEvent.click(target);
-        }
-        cleanup();
-      }),
-      { seed: 20261230, numRuns: 80 },
+    checkProperty(
+      fc.property(
+        fc.oneof({ weight: 4, arbitrary: corrupted(sample) }, { weight: 1, arbitrary: oddValue }),
+        (item) => {
+          installTestHost({ userId: '10001' });
+          socialServer();
+          render(card(item));
+          for (const testID of taps) {
+            const target = screen.queryAllByTestId(testID)[0];
+            if (target) fireEvent.click(target);
+          }
+          cleanup();
+        },
+      ),
+      100,
     );
   });
 });
