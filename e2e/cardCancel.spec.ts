@@ -1,3 +1,4 @@
+import fs from 'node:fs';
 import type { APIRequestContext, Page } from '@playwright/test';
 import sharp from 'sharp';
 import { expect, launch, test } from './fixtures';
@@ -7,6 +8,7 @@ import { expect, launch, test } from './fixtures';
 test.describe.configure({ mode: 'serial' });
 
 const api = `http://127.0.0.1:${process.env.E2E_API_PORT ?? 18787}`;
+const serverLog = `.data/e2e-${process.env.E2E_API_PORT ?? 18787}.log`;
 const SHOTS = process.env.CARD_CANCEL_SHOTS;
 
 async function shot(page: Page, name: string) {
@@ -164,9 +166,14 @@ test('a new application with the payee, a failed upload and a wrong code on the 
   expect(logged).toContain('SafetyVerify');
   expect(logged).toContain('CommitStellicCardDestroyLog');
   const secrets = [HOLDER_ALIPAY.idCard, code, new URL(stored).pathname, 'blob:'];
+  await expect
+    .poll(() => fs.readFileSync(serverLog, 'utf8'))
+    .toMatch(/Act=StellicCardDestroyLogDetail/);
+  const server = fs.readFileSync(serverLog, 'utf8');
   for (const secret of secrets) {
     expect(logged).not.toContain(secret);
     expect(consoleLines.join('\n')).not.toContain(secret);
+    expect(server).not.toContain(secret);
   }
   await page.getByTestId('host.logToggle').tap();
 

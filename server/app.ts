@@ -19,6 +19,11 @@ import { mountCardCancelAdmin } from './endpoints/cardCancel/admin';
 
 export const DEFAULT_MAX_BODY_BYTES = 1024 * 1024;
 
+/** A stored picture's address may be an identity card photo: the log keeps only its end. */
+export function loggedPath(path: string): string {
+  return path.startsWith('/media/') && path.length > 13 ? `/media/…${path.slice(-6)}` : path;
+}
+
 export interface AppOptions {
   db: DB;
   mediaDir: string;
@@ -48,7 +53,7 @@ export function createApp(options: AppOptions) {
     const act = c.get('act');
     const fault = c.get('fault');
     log(
-      `${c.req.method} ${c.req.path}${act ? ` Act=${act}` : ''} ${c.res.status} ` +
+      `${c.req.method} ${loggedPath(c.req.path)}${act ? ` Act=${act}` : ''} ${c.res.status} ` +
         `${(performance.now() - started).toFixed(1)}ms${fault ? ` [fault: ${fault}]` : ''}`,
     );
   });
