@@ -252,7 +252,7 @@ export class ListDataView<T = unknown> extends PureComponent<
         </View>
       );
     }
-    const { numColumns, style, header, testID } = this.props;
+    const { numColumns, style, header, testID, maxToRenderPerBatch, windowSize } = this.props;
     return (
       <FlatList
         ref={this._list}
@@ -269,6 +269,8 @@ export class ListDataView<T = unknown> extends PureComponent<
         ListFooterComponent={this._renderFooter}
         onEndReached={this._onEndReached}
         onEndReachedThreshold={0.001}
+        maxToRenderPerBatch={maxToRenderPerBatch}
+        windowSize={windowSize}
         onScroll={this._onScroll}
         scrollEventThrottle={16}
         bounces={false}
@@ -290,6 +292,8 @@ export class ListDataView<T = unknown> extends PureComponent<
       hasMore: _hasMore,
       itemDivider: _itemDivider,
       keyExtractor: _keyExtractorProp,
+      maxToRenderPerBatch: _maxToRenderPerBatch,
+      windowSize: _windowSize,
       onScroll: _onScroll,
       style: _style,
       testID: _testID,
