@@ -125,7 +125,12 @@ function lazyRoot(name: string, unit: WebRootUnit): ComponentType<Props> {
       };
     }, [Screen]);
     if (failed) return <LoadFailure name={name} />;
-    return Screen ? createElement(Screen, props) : null;
+    // An empty page while the unit comes; browser tests wait for it to go.
+    return Screen ? (
+      createElement(Screen, props)
+    ) : (
+      <View style={styles.page} testID="root.loading" />
+    );
   }
   LazyRoot.displayName = `Lazy(${name})`;
   return LazyRoot;
@@ -143,6 +148,7 @@ export function registerRoots(
 }
 
 const styles = StyleSheet.create({
+  page: { flex: 1 },
   failure: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   failureText: { fontSize: 14, textAlign: 'center' },
 });
