@@ -42,8 +42,11 @@ it('search all tab: 300 results scrolled end to end', async () => {
   const list = page.getByTestId('search.list.ALL');
   await list.waitFor();
   await page.getByTestId('search.section.SHOPPINGMALL').waitFor();
-  await page.evaluate(() => {
+  // The first page finishes drawing in batches after it shows: that is the mount, counted apart.
+  await page.waitForTimeout(1500);
+  const mountTasks = await page.evaluate(() => {
     const w = window as unknown as { __tasks: number[]; __frames: number[]; __last?: number };
+    const long = w.__tasks.filter((d) => d > 50).map(Math.round);
     w.__tasks.length = 0;
     w.__frames = [];
     const tick = (t: number) => {
@@ -52,6 +55,7 @@ it('search all tab: 300 results scrolled end to end', async () => {
       requestAnimationFrame(tick);
     };
     requestAnimationFrame(tick);
+    return long;
   });
   const box = await list.boundingBox();
   await page.mouse.move((box?.x ?? 0) + 100, (box?.y ?? 0) + 200);
@@ -86,11 +90,12 @@ it('search all tab: 300 results scrolled end to end', async () => {
     slowFrames: figures.frames.filter((d) => d > 16.7 + 1).length,
     longTasks: figures.tasks.filter((d) => d > 50).length,
     longestTaskMs: Math.round(Math.max(0, ...figures.tasks)),
+    mountLongTasksMs: mountTasks.join(' '),
   };
   console.log('\nSearch all tab, 300 results scrolled end to end in Chromium (375 × 667)');
   console.table([row]);
   console.log(
-    `long tasks over 50 ms: ${row.longTasks} (goal 0); frames over 16.7 ms: ${row.slowFrames} of ${row.frames}; ` +
+    `long tasks over 50 ms while scrolling: ${row.longTasks} (goal 0); frames over 16.7 ms: ${row.slowFrames} of ${row.frames}; ` +
       `result requests: ${row.resultRequests} (1 "ALL" with 20 notes, then note pages 2 to 15)`,
   );
 }, 300_000);

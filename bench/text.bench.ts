@@ -48,6 +48,8 @@ function notes(): string[] {
 }
 
 const style = { fontSize: 13, lineHeight: 20, color: '#666666', marginTop: 6 };
+// One style object for every row, as a screen's StyleSheet gives.
+const highlightStyle = { color: '#F55B50' };
 
 function timeRender(container: HTMLElement, tree: ReactElement): number {
   const root = createRoot(container);
@@ -60,7 +62,14 @@ function timeRender(container: HTMLElement, tree: ReactElement): number {
 
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[values.length >> 1] ?? 0;
 
-function compare(name: string, plain: () => ReactElement, control: () => ReactElement) {
+function compare(
+  name: string,
+  plain: () => ReactElement,
+  control: () => ReactElement,
+  baseline = 'plain Text',
+  /** Without a goal the row is for reference: plain Text is no floor for one element a character. */
+  goal?: number,
+) {
   const container = document.createElement('div');
   document.body.appendChild(container);
   for (let i = 0; i < 2; i++) {
@@ -69,17 +78,26 @@ function compare(name: string, plain: () => ReactElement, control: () => ReactEl
   }
   const plainTimes: number[] = [];
   const controlTimes: number[] = [];
+  // Turn about which goes first: the second of a pair pays for the first one's garbage.
   for (let round = 0; round < ROUNDS; round++) {
-    plainTimes.push(timeRender(container, plain()));
-    controlTimes.push(timeRender(container, control()));
+    if (round % 2 === 0) {
+      plainTimes.push(timeRender(container, plain()));
+      controlTimes.push(timeRender(container, control()));
+    } else {
+      controlTimes.push(timeRender(container, control()));
+      plainTimes.push(timeRender(container, plain()));
+    }
   }
   container.remove();
   const p = median(plainTimes);
   const c = median(controlTimes);
   const ratio = c / p;
   console.log(
-    `${name.padEnd(44)} plain Text ${p.toFixed(1)} ms, control ${c.toFixed(1)} ms, ` +
-      `ratio ${ratio.toFixed(2)}× (goal ≤ 2×${ratio <= 2 ? ', met' : ', NOT met'})`,
+    `${name.padEnd(44)} ${baseline} ${p.toFixed(1)} ms, control ${c.toFixed(1)} ms, ` +
+      `ratio ${ratio.toFixed(2)}× ` +
+      (goal === undefined
+        ? '(for reference)'
+        : `(goal ≤ ${goal}×, ${ratio <= goal ? 'met' : 'NOT met'})`),
   );
 }
 
@@ -154,10 +172,77 @@ it('EmojiText and HighLightText against plain Text', () => {
           numberOfLines: 2,
           highlight: '狗粮',
           lineHeight: 20,
-          highlightStyle: { color: '#F55B50' },
+          highlightStyle,
         },
         text,
       ),
     ),
+  );
+
+  // The floors: what a hand-written screen would mount for the same look. EmojiText draws one
+  // element per character, at most 20 a line, in a two-row block; HighLightText is a text of
+  // nested plain and marked texts.
+  const pieceStyle = { fontSize: 13, lineHeight: 20, color: '#666666' };
+  const blockStyle = { flexDirection: 'row', flexWrap: 'wrap', height: 40, marginTop: 6 } as const;
+  const perCharacter = texts.map((text) => Array.from(text.replace(/\n/g, ' ').slice(0, 40)));
+  compare(
+    'EmojiText (2 lines, tail, no keyword)',
+    () =>
+      createElement(
+        View,
+        null,
+        perCharacter.map((characters, i) =>
+          createElement(
+            View,
+            { key: i, style: blockStyle },
+            characters.map((character, at) =>
+              createElement(Text, { key: at, style: pieceStyle }, character),
+            ),
+          ),
+        ),
+      ),
+    list((text, i) =>
+      createElement(EmojiText, { key: i, style, numberOfLines: 2, ellipsizeMode: 'tail' }, text),
+    ),
+    '40 pieces by hand',
+    0.8,
+  );
+  const marked = { color: '#F55B50', lineHeight: 20 };
+  const plainPiece = { lineHeight: 20 };
+  const segmented = texts.map((text) =>
+    text.split('狗粮').flatMap((part, at) => (at === 0 ? [part] : ['狗粮', part])),
+  );
+  compare(
+    'HighLightText (keyword "狗粮")',
+    () =>
+      createElement(
+        View,
+        null,
+        segmented.map((parts, i) =>
+          createElement(
+            Text,
+            { key: i, style, numberOfLines: 2 },
+            parts.map((part, at) =>
+              createElement(Text, { key: at, style: at % 2 === 1 ? marked : plainPiece }, part),
+            ),
+          ),
+        ),
+      ),
+    list((text, i) =>
+      createElement(
+        HighLightText,
+        {
+          key: i,
+          style,
+          numberOfLines: 2,
+          highlight: '狗粮',
+          lineHeight: 20,
+          highlightStyle,
+        },
+        text,
+      ),
+    ),
+    'nested texts by hand',
+    1.1,
   );
 });

@@ -3,6 +3,14 @@ import { test as base, expect, type Page } from '@playwright/test';
 /** Opens the web host on a launch link, failing the test on any console error. */
 export async function launch(page: Page, link: string) {
   await page.goto(`/#link=${encodeURIComponent(link)}`);
+  // A root's code arrives on demand: wait until the screen in front has drawn itself.
+  await page.waitForFunction(() => {
+    const front = document.querySelector('[data-testid="host.front"]');
+    const mount = front?.querySelector('.screen-root');
+    if (!front) return false;
+    if (!mount) return true;
+    return mount.childElementCount > 0 && !mount.querySelector('[data-testid="root.loading"]');
+  });
 }
 
 export const test = base.extend<{ consoleErrors: string[] }>({

@@ -78,6 +78,7 @@ for (const [name, hash, frame] of CASES) {
   test(`hostile link: ${name}`, async ({ page }) => {
     await page.goto(`/${hash}`);
     await expect(page.getByTestId('host.front')).toBeVisible();
+    await expect(page.getByTestId('root.loading')).toHaveCount(0);
     // Give a crashing render its chance to happen before looking.
     await page.waitForTimeout(300);
     const state = await phoneState(page);

@@ -19,6 +19,11 @@ import { mountCardCancelAdmin } from './endpoints/cardCancel/admin';
 
 export const DEFAULT_MAX_BODY_BYTES = 1024 * 1024;
 
+/** A stored picture's address may be an identity card photo: the log keeps only its end. */
+export function loggedPath(path: string): string {
+  return path.startsWith('/media/') && path.length > 13 ? `/media/…${path.slice(-6)}` : path;
+}
+
 export interface AppOptions {
   db: DB;
   mediaDir: string;
@@ -48,7 +53,7 @@ export function createApp(options: AppOptions) {
     const act = c.get('act');
     const fault = c.get('fault');
     log(
-      `${c.req.method} ${c.req.path}${act ? ` Act=${act}` : ''} ${c.res.status} ` +
+      `${c.req.method} ${loggedPath(c.req.path)}${act ? ` Act=${act}` : ''} ${c.res.status} ` +
         `${(performance.now() - started).toFixed(1)}ms${fault ? ` [fault: ${fault}]` : ''}`,
     );
   });
@@ -66,8 +71,13 @@ export function createApp(options: AppOptions) {
     // The rest of the body is never read: the connection cannot carry another request.
     onError: (c) => c.json(envelope(null, '请求内容过大', 413), 413, { Connection: 'close' }),
   });
-  // Photo uploads have a limit of their own.
-  app.use((c, next) => (isStoragePath(c.req.path) ? next() : appBodyLimit(c, next)));
+  // Photo uploads have a limit of their own. A GET's body is never read, and looking for one
+  // would build a whole fetch Request for every request.
+  app.use((c, next) =>
+    isStoragePath(c.req.path) || c.req.method === 'GET' || c.req.method === 'HEAD'
+      ? next()
+      : appBodyLimit(c, next),
+  );
   app.use(faultMiddleware(faults));
 
   app.get('/health', (c) => c.json({ ok: true }));

@@ -29,6 +29,9 @@ const contentOf = (db: DB) => ({
   follows: db.prepare('SELECT * FROM follows ORDER BY follower_id, followee_id').all(),
   goods: db.prepare('SELECT * FROM goods ORDER BY id').all(),
   areas: db.prepare('SELECT * FROM areas ORDER BY id').all(),
+  community: ['notes', 'goods_offers', 'merchants', 'topics', 'questions', 'search_suggestions']
+    .map((table) => db.prepare(`SELECT * FROM ${table} ORDER BY 1`).all())
+    .concat([db.prepare('SELECT * FROM note_likes ORDER BY user_id, note_id').all()]),
 });
 
 describe('seed', () => {

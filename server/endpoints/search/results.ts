@@ -73,11 +73,12 @@ function keywordOf({ params }: EndpointContext): string {
 export function search(context: EndpointContext) {
   const { db, params, mediaUrl } = context;
   const text = keywordOf(context);
-  const type = params.optionalText('type', { label: '类型 type' }) ?? 'ALL';
+  const type = params.optionalText('type', { label: '类型 type', maxLength: 20 }) ?? 'ALL';
   if (type !== 'ALL' && !isKind(type)) throw badParams(`不支持的搜索类型 type：${type}`);
   const source = sourceOf(context);
   const viewer = viewerOf(context);
   const { page, perPage, offset } = pageOf(context, 20);
+  const owner = historyOwner(context);
 
   const kinds: ResultKind[] = type === 'ALL' ? (Object.keys(RESULT_KINDS) as ResultKind[]) : [type];
   const data: Record<string, unknown[]> = {};
@@ -106,9 +107,6 @@ export function search(context: EndpointContext) {
           });
   }
 
-  if (text !== '' && page === 1) {
-    const owner = historyOwner(context);
-    if (owner) recordSearch(db, owner, source, text);
-  }
+  if (owner && text !== '' && page === 1) recordSearch(db, owner, source, text);
   return reply(data, '成功', { metadata });
 }

@@ -38,13 +38,19 @@ export const likesCountOf = (db: DB, noteId: number) =>
   preparedPluck<number>(db, 'SELECT likes_count FROM notes WHERE id = ?').get(noteId);
 
 /** Likes or unlikes a note that exists; `changed` is false when it was so already. */
-export function setLiked(db: DB, userId: string, noteId: number, wanted: boolean) {
+export function setLiked(
+  db: DB,
+  userId: string,
+  noteId: number,
+  wanted: boolean,
+  at = new Date().toISOString(),
+) {
   return db.transaction(() => {
     const changes = wanted
       ? prepared(
           db,
           'INSERT OR IGNORE INTO note_likes (user_id, note_id, created_at) VALUES (?, ?, ?)',
-        ).run(userId, noteId, new Date().toISOString()).changes
+        ).run(userId, noteId, at).changes
       : prepared(db, 'DELETE FROM note_likes WHERE user_id = ? AND note_id = ?').run(userId, noteId)
           .changes;
     if (changes > 0)

@@ -4,7 +4,7 @@ import { indexRow } from '../../db/searchIndex';
 import { setLiked } from '../../endpoints/social/store';
 import { GOODS_TEMPLATES, PET_NAMES } from '../content';
 import { createFollow, createGoods, createUser, FIRST_USER_ID } from '../factories';
-import { rngFor } from '../random';
+import { rngFor, seededTime } from '../random';
 import { GOODS_BRANDS, HOT_WORDS, MERCHANT_BRANDS, TOPIC_SUBJECTS } from './content';
 import {
   buildMerchant,
@@ -100,7 +100,8 @@ function seedLikes(db: DB) {
   for (let n = 0; n < LIKERS; n++) {
     const userId = String(FIRST_USER_ID + n);
     const rng = rngFor(`likes:${userId}`);
-    for (let k = 0; k < 40; k++) setLiked(db, userId, rng.int(1, SOCIAL_COUNTS.notes), true);
+    for (let k = 0; k < 40; k++)
+      setLiked(db, userId, rng.int(1, SOCIAL_COUNTS.notes), true, seededTime(rng, 90));
   }
 }
 

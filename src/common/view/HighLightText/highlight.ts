@@ -6,6 +6,9 @@ export interface HighlightSegment {
 // Lower-cases unit by unit, so that positions in the copy are positions in the text ("İ"
 // lower-cases to two units and would shift every later occurrence).
 function foldCase(text: string): string {
+  // Nearly every text lower-cases unit for unit: one call does it.
+  const whole = text.toLowerCase();
+  if (whole.length === text.length) return whole;
   let folded = '';
   for (let i = 0; i < text.length; i++) {
     const unit = text.charAt(i);
