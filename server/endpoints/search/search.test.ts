@@ -3,6 +3,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { noteSearchText, rebuildSearchIndex, searchableText } from '../../db/searchIndex';
 import { DEMO_USER_ID } from '../../seed';
 import { HOT_WORDS } from '../../seed/social/content';
+import { SEED_VIDEOS } from '../../seed/videos';
 import { distanceMetres, type NoteRow } from '../../seed/social/factories';
 import { SEARCH_CENTRE, SOCIAL_COUNTS } from '../../seed/social';
 import { startTestServer, type TestServer } from '../../test/testServer';
@@ -363,7 +364,7 @@ describe('search', () => {
       type: 'VIDEO',
       video: {
         file: expect.stringMatching(/\/media\/clip-(portrait|landscape)\.webm$/),
-        duration: expect.any(Number),
+        duration: SEED_VIDEOS.find((v) => video.video.file.endsWith(`/${v.name}`))?.duration,
       },
       images: expect.arrayContaining([{ file: expect.stringContaining('/media/') }]),
     });

@@ -20,7 +20,8 @@ describe('PAGER', () => {
 });
 
 describe('Domains', () => {
-  const origin = 'http://127.0.0.1:8787';
+  // The origin the build was given (API_PORT / PORT), as the web build has it.
+  const origin = __LOCAL_API_ORIGIN__;
   it.each([
     ['NODE_V1_1', `${origin}/node/api/v1.1`, `${origin}/node/v1.1`],
     ['NODE_V1', `${origin}/node/api/v1`, `${origin}/node/v1`],
