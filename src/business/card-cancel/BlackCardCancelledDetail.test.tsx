@@ -116,11 +116,19 @@ describe('BlackCardCancelledIntroduce and ImageSample', () => {
     if (page) expect(screen.getByTestId('cardCancelIntroduce.page').getAttribute('src')).toBe(url);
   });
 
-  it('shows the sample picture with its two lines', () => {
+  it.each([
+    ['http://127.0.0.1:8787/media/sample.jpg', true],
+    ['javascript:alert(1)', false],
+    [undefined, false],
+  ])('shows the sample picture %s with its two lines: %s', (image, drawn) => {
     installTestHost();
-    render(<ImageSample image="http://127.0.0.1:8787/media/sample.jpg" />);
+    const { container } = render(<ImageSample image={image} />);
     expect(text('imageSample.titleBar.title')).toBe('查看示例');
     expect(screen.getByText('本人手持身份证的照片')).toBeTruthy();
     expect(screen.getByText('身份证需清晰')).toBeTruthy();
+    const sources = [...container.querySelectorAll<HTMLElement>('[style*="background-image"]')].map(
+      (element) => element.style.backgroundImage,
+    );
+    expect(sources).toEqual(drawn ? [`url("${image}")`] : []);
   });
 });
