@@ -45,6 +45,21 @@ describe('BlackCardCancelledDetail', () => {
     expect(shown('cardCancelDetail.trueName')).toBe(payee);
   });
 
+  it.each([
+    ['no payload', null],
+    ['a list', [RECORD]],
+  ])('offers a retry for a record answer with %s, then draws the record', async (_case, data) => {
+    installTestHost({ userId: '10014' });
+    const server = cancelServer({ StellicCardDestroyLogDetail: ok(data) });
+    render(<BlackCardCancelledDetail destroyId="31" />);
+    await act(() => settle());
+    expect(shown('cardCancelDetail.content')).toBe(false);
+    server.routes.StellicCardDestroyLogDetail = ok(RECORD);
+    fireEvent.click(screen.getByText('点击刷新'));
+    await act(() => settle());
+    expect(text('cardCancelDetail.statusTitle')).toBe(RECORD.StatusTitle);
+  });
+
   it('previews the photo', async () => {
     const { host } = await open();
     fireEvent.click(screen.getByTestId('cardCancelDetail.photo'));
