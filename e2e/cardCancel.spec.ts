@@ -40,7 +40,13 @@ async function logIn(page: Page, userId: string, platform: 'android' | 'ios' = '
 const toast = (page: Page, text: string) =>
   page.getByTestId('host.toast.text').filter({ hasText: text });
 
-async function faults(request: APIRequestContext, rules: unknown[]) {
+type FaultRule = { match: string } & Record<string, unknown>;
+
+// Other specs share the fault switch: add a rule beside theirs and remove only it.
+async function setFault(request: APIRequestContext, rule: FaultRule, on: boolean) {
+  const listed = await (await request.get(`${api}/__admin/faults`)).json();
+  const others = (listed.ResponseData.rules as FaultRule[]).filter((r) => r.match !== rule.match);
+  const rules = on ? [...others, rule] : others;
   const response = await request.post(`${api}/__admin/faults`, { data: { rules } });
   expect(response.ok()).toBe(true);
 }
@@ -132,11 +138,12 @@ test('a new application with the payee, a failed upload and a wrong code on the 
 
   // The storage answers something that is not its JSON: the overlay goes, the uploader's text
   // shows, and nothing is lost.
-  await faults(request, [{ match: '/storage', body: 'html' }]);
+  const storageFault = { match: '/storage', body: 'html' };
+  await setFault(request, storageFault, true);
   await confirmWith(page, code);
   await expect(toast(page, '图片上传失败，请重试！')).toBeVisible();
   await expect(page.getByTestId('host.loading')).toHaveCount(0);
-  await faults(request, []);
+  await setFault(request, storageFault, false);
 
   // A wrong code: the commit's message, and still on the screen.
   await confirmWith(page, code === '000000' ? '000001' : '000000');

@@ -45,6 +45,8 @@ for (const ratio of [2, 2.625, 3]) {
     test('every divider of a form group is drawn', async ({ page }) => {
       await launch(page, 'vemta://rn?component=Form');
       const group = page.getByTestId('formGroup').first();
+      // count() does not wait: let the group draw first
+      await expect(group.getByTestId('formGroup.divider').first()).toBeVisible();
       const dividers = await group.getByTestId('formGroup.divider').count();
       expect(dividers).toBeGreaterThan(1);
       const block = await box(group);
