@@ -24,9 +24,12 @@ test('the warning cards are the phone screen less 50 points wide, with the banne
   for (const dialog of ['firstWarning', 'secondWarning']) {
     const card = page.getByTestId(`cardCancel.${dialog}.card`).locator('> div').first();
     await expect(card).toBeVisible();
+    // the dialog slides in: measure once it has come to rest
+    await expect
+      .poll(async () => ((await card.boundingBox())?.x ?? 0) - screen!.x)
+      .toBeCloseTo(25, 0);
     const box = (await card.boundingBox())!;
     expect(box.width).toBeCloseTo(screen!.width - 50, 0);
-    expect(box.x - screen!.x).toBeCloseTo(25, 0);
     const banner = (await card.locator('> div').first().boundingBox())!;
     expect(banner.width).toBeCloseTo(box.width, 0);
     expect(banner.height).toBeCloseTo((box.width * 183) / 286, 0);
