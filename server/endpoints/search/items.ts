@@ -1,4 +1,11 @@
-import type { HotType, VideoInfo } from '../../seed/social/factories';
+import type {
+  HotType,
+  MerchantRow,
+  NoteRow,
+  QuestionRow,
+  TopicRow,
+  VideoInfo,
+} from '../../seed/social/factories';
 
 // The community's items as the app's cards read them, field names exactly as the app's
 // servers spell them. Each converter takes a row of the queries in `queries.ts`.
@@ -41,23 +48,9 @@ export function userItem(row: UserItemRow, viewerId: string | null, mediaUrl: Me
   };
 }
 
-export interface NoteItemRow {
-  id: number;
-  author_id: string;
+/** A note joined with its author and the viewer's like and follow. */
+export interface NoteItemRow extends Omit<NoteRow, 'type'> {
   type: string;
-  title: string | null;
-  content: string;
-  content_text: string | null;
-  images: string;
-  video: string | null;
-  category1: string | null;
-  category2: string | null;
-  degree_text: string | null;
-  degree_unit: string | null;
-  recommendation: number;
-  comments_count: number;
-  likes_count: number;
-  created_at: string;
   author_nickname: string;
   author_avatar: string;
   author_hot_type: string | null;
@@ -154,16 +147,7 @@ export function goodsItem(row: GoodsItemRow, mediaUrl: MediaUrl) {
   };
 }
 
-export interface MerchantItemRow {
-  id: number;
-  name: string;
-  image: string;
-  total_score: number | null;
-  price_cents: number | null;
-  tags: string;
-  business_area: string;
-  buy_num: number;
-}
+export type MerchantItemRow = Omit<MerchantRow, 'latitude' | 'longitude'>;
 
 /** `distance` in whole metres, when the request said where the user is. */
 export function serviceItem(row: MerchantItemRow, distance: number | null, mediaUrl: MediaUrl) {
@@ -180,11 +164,7 @@ export function serviceItem(row: MerchantItemRow, distance: number | null, media
   };
 }
 
-export interface TopicItemRow {
-  id: number;
-  name: string;
-  participate_count: number | null;
-}
+export type TopicItemRow = TopicRow;
 
 export const topicItem = (row: TopicItemRow) => ({
   id: row.id,
@@ -192,18 +172,7 @@ export const topicItem = (row: TopicItemRow) => ({
   ...(row.participate_count !== null ? { participateCount: row.participate_count } : {}),
 });
 
-export interface QuestionItemRow {
-  id: number;
-  title: string;
-  view_number: number;
-  answer_number: number | null;
-  like_number: number | null;
-  type1: string | null;
-  type2: string | null;
-  degree_text: string | null;
-  degree_unit: string | null;
-  created_at: string;
-}
+export type QuestionItemRow = QuestionRow;
 
 export const questionItem = (row: QuestionItemRow) => ({
   QAId: row.id,
