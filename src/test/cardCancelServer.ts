@@ -1,13 +1,10 @@
-import { installScriptedFetch, type Reply, type SentRequest } from './scriptedFetch';
+import type { SentRequest } from './scriptedFetch';
+import { ok, routedServer, type Answer } from './routedServer';
 
 // A scripted stand-in for the cancellation servers in component tests: php methods answer by
 // `Act`, the upload steps by path; an answer may be held for the test to give by hand.
 
-export type Answer = Reply | 'hold' | 'fail' | ((request: SentRequest) => Reply | 'hold' | 'fail');
-
-export const ok = (data: unknown, message = '') => ({
-  body: { ResponseStatus: 0, ResponseMsg: message, ResponseData: data },
-});
+export { ok, type Answer };
 
 export const refused = (message: string, code = 422) => ({
   status: 422,
@@ -82,15 +79,5 @@ export function cancelServer(answers: Record<string, Answer> = {}) {
     record: ok({ id: 1, file: 'http://127.0.0.1:8787/media/stored-key.jpg' }),
     ...answers,
   };
-  const fetch = installScriptedFetch((request) => {
-    const answer = routes[stepOf(request)];
-    const reply = typeof answer === 'function' ? answer(request) : answer;
-    if (reply === undefined) return { status: 404, body: 'no such step' };
-    return reply === 'hold' ? undefined : reply;
-  });
-  return {
-    routes,
-    sent: (step: string) => fetch.sent.filter((request) => stepOf(request) === step),
-    all: fetch.sent,
-  };
+  return routedServer(stepOf, routes, 'no such step');
 }

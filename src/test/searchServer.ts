@@ -1,28 +1,12 @@
-import { installScriptedFetch, type Reply, type SentRequest } from './scriptedFetch';
+import { nodeRouteOf, routedServer, type Answer } from './routedServer';
 
 // A scripted stand-in for the search endpoints in component tests: answers by method and path
 // (after the Node API prefix), and holds the requests a test wants to answer by hand.
 
-export type SearchAnswer =
-  Reply | 'hold' | 'fail' | ((request: SentRequest) => Reply | 'hold' | 'fail');
+export type SearchAnswer = Answer;
 
-const routeOf = (request: SentRequest) =>
-  `${request.method.toUpperCase()} ${request.path.replace(/^.*\/node\/(api\/)?v1\.1/, '')}`;
-
-export function searchServer(answers: Record<string, SearchAnswer>) {
-  const routes = { ...answers };
-  const fetch = installScriptedFetch((request) => {
-    const answer = routes[routeOf(request)];
-    const reply = typeof answer === 'function' ? answer(request) : answer;
-    if (reply === undefined) return { status: 404, body: 'no such route' };
-    return reply === 'hold' ? undefined : reply;
-  });
-  return {
-    routes,
-    sent: (route: string) => fetch.sent.filter((request) => routeOf(request) === route),
-    all: fetch.sent,
-  };
-}
+export const searchServer = (answers: Record<string, SearchAnswer>) =>
+  routedServer<string>(nodeRouteOf, answers);
 
 export const found = (data: unknown, metadata?: Record<string, unknown>) => ({
   body: {
