@@ -2,7 +2,7 @@ import { HTTP, SignUtil } from '../../common/http';
 import { httpSettings } from '../../common/http/settings';
 import { VTRNImageUtil, type CompressedImage } from '../../common/host';
 import { UploadApi } from './api';
-import { payloadObject, textOf } from './models';
+import { payloadObject, textOf } from '../../common/http/answers';
 import { appendFilePart } from './uploadFile';
 
 /** Upload categories, as the Node API names them. */

@@ -16,7 +16,7 @@ import { monotonicNow } from '../../common/http/watchdog';
 import { Router, Toast, VTRNTools } from '../../common/host';
 import { StringUtil } from '../../common/utils';
 import { CardCancelApi } from './api';
-import { payloadObject, textOf } from './models';
+import { payloadObject, textOf } from '../../common/http/answers';
 import { RESOURCE_TYPE, ResourceUploader } from './ResourceUploader';
 import { needsUpload, type Application } from './rules';
 

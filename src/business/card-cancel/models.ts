@@ -1,19 +1,7 @@
-import { HTTP } from '../../common/http';
+import { isObject, payloadObject, textOf, type Loose } from '../../common/http/answers';
 
 // What the cancellation screens read from the servers' answers. Fields may be missing or of
 // another type; each reader turns that into something the screens can draw.
-
-type Loose = Record<string, unknown>;
-
-const isObject = (value: unknown): value is Loose =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-/** A text or a number as the server wrote it; anything else is the fallback. */
-export function textOf(value: unknown, fallback = ''): string {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  return fallback;
-}
 
 /** A number field; texts that read as a number count, anything else is the fallback. */
 export function numberOf(value: unknown, fallback = 0): number {
@@ -21,12 +9,6 @@ export function numberOf(value: unknown, fallback = 0): number {
   if (text === '') return fallback;
   const number = Number(text);
   return Number.isFinite(number) ? number : fallback;
-}
-
-/** The payload of an envelope when it is an object. */
-export function payloadObject(response: unknown): Loose | null {
-  const data = HTTP.getResponseData(response);
-  return isObject(data) ? data : null;
 }
 
 /** The amounts and validity shown at the top of the form and of the detail. */

@@ -1,4 +1,5 @@
 import { HTTP } from '../../../common/http';
+import { isObject, payloadObject, textOf } from '../../../common/http/answers';
 import type { AvatarUser } from '../UserAvatar';
 
 // What the earnings screens read from the servers' answers. Servers may leave fields out or
@@ -55,24 +56,6 @@ export interface EarningEntry {
   remark?: string;
   orderId?: string;
   account: AvatarUser | null;
-}
-
-type Loose = Record<string, unknown>;
-
-const isObject = (value: unknown): value is Loose =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-/** A text or a number as the server wrote it; anything else is the fallback. */
-export function textOf(value: unknown, fallback = ''): string {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  return fallback;
-}
-
-/** The payload of an envelope when it is an object. */
-export function payloadObject(response: unknown): Loose | null {
-  const data = HTTP.getResponseData(response);
-  return isObject(data) ? data : null;
 }
 
 export function readCard(value: unknown): BankCard | null {
