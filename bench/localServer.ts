@@ -3,19 +3,30 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
-// The local API server in a process of its own, on a free port, with a fresh data folder.
+// The local API server in a process of its own, on a free port, with a fresh data folder unless
+// the caller names one to keep (a large corpus built once).
 
 export interface LocalServer {
   origin: string;
   stop(): void;
 }
 
-export async function startLocalServer(): Promise<LocalServer> {
-  const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'bench-api-'));
+export interface LocalServerOptions {
+  /** A data folder that outlives the server; by default a fresh one, removed on stop. */
+  dataDir?: string;
+  /** Settings added to the server's environment. */
+  env?: Record<string, string>;
+  /** How long the server may take to listen (opening a large corpus takes longer). */
+  startMs?: number;
+}
+
+export async function startLocalServer(options: LocalServerOptions = {}): Promise<LocalServer> {
+  const ownDir = options.dataDir === undefined;
+  const dataDir = options.dataDir ?? fs.mkdtempSync(path.join(os.tmpdir(), 'bench-api-'));
   const logFile = path.join(dataDir, 'server.log');
   const log = fs.openSync(logFile, 'w');
   const child: ChildProcess = spawn('npx', ['tsx', 'server/main.ts'], {
-    env: { ...process.env, PORT: '0', DATA_DIR: dataDir },
+    env: { ...process.env, ...options.env, PORT: '0', DATA_DIR: dataDir },
     stdio: ['ignore', log, 'inherit'],
     detached: true,
   });
@@ -23,11 +34,12 @@ export async function startLocalServer(): Promise<LocalServer> {
   const stop = () => {
     // npx starts the server as its child: stop the whole group started here.
     if (child.pid) process.kill(-child.pid, 'SIGTERM');
-    fs.rmSync(dataDir, { recursive: true, force: true });
+    if (ownDir) fs.rmSync(dataDir, { recursive: true, force: true });
   };
   let exited: number | null | undefined;
   child.once('exit', (code) => (exited = code));
-  for (let waited = 0; waited < 60_000; waited += 50) {
+  const startMs = options.startMs ?? 60_000;
+  for (let waited = 0; waited < startMs; waited += 50) {
     const found = /listening on (http:\/\/[\d.:]+)/.exec(fs.readFileSync(logFile, 'utf8'));
     if (found?.[1]) return { origin: found[1], stop };
     if (exited !== undefined) break;

@@ -1,9 +1,7 @@
 // @vitest-environment node
-import { spawn, type ChildProcess } from 'node:child_process';
-import fs from 'node:fs';
-import path from 'node:path';
 import { afterAll, beforeAll, it } from 'vitest';
 import { signatureOf } from '../src/common/http/signing';
+import { startLocalServer, type LocalServer } from './localServer';
 import { CORPUS_DIR, CORPUS_NOTES, fillCorpus } from './search40/fillCorpus';
 
 // /search40 as the app sends it (signed, form fields in the query, the member in
@@ -22,39 +20,21 @@ const WARM_ROUNDS = 3;
 const ROUNDS = 30;
 const GOAL_MS = 20;
 
-let child: ChildProcess | undefined;
+let server: LocalServer | undefined;
 let origin: string;
 let corpusNotes: number;
 
-async function startServer(): Promise<string> {
-  const logFile = path.join(CORPUS_DIR, 'server.log');
-  const log = fs.openSync(logFile, 'w');
-  child = spawn('npx', ['tsx', 'server/main.ts'], {
-    env: { ...process.env, PORT: '0', DATA_DIR: CORPUS_DIR, SIGN_SUFFIX: SUFFIX },
-    stdio: ['ignore', log, 'inherit'],
-    detached: true,
-  });
-  fs.closeSync(log);
-  let exited: number | null | undefined;
-  child.once('exit', (code) => (exited = code));
-  for (let waited = 0; waited < 120_000; waited += 50) {
-    const found = /listening on (http:\/\/[\d.:]+)/.exec(fs.readFileSync(logFile, 'utf8'));
-    if (found?.[1]) return found[1];
-    if (exited !== undefined) break;
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
-  throw new Error(`the server did not start (${exited ?? 'no answer'}): see ${logFile}`);
-}
-
 beforeAll(async () => {
   corpusNotes = await fillCorpus(CORPUS_DIR, CORPUS_NOTES);
-  origin = await startServer();
+  server = await startLocalServer({
+    dataDir: CORPUS_DIR,
+    env: { SIGN_SUFFIX: SUFFIX },
+    startMs: 120_000,
+  });
+  origin = server.origin;
 }, 300_000);
 
-afterAll(() => {
-  // npx starts the server as its child: stop the whole group this benchmark started.
-  if (child?.pid) process.kill(-child.pid, 'SIGTERM');
-});
+afterAll(() => server?.stop());
 
 async function timedSearch(q: string, type: string): Promise<number> {
   const fields = {

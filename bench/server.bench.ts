@@ -1,11 +1,8 @@
 // @vitest-environment node
 import autocannon from 'autocannon';
-import { spawn, type ChildProcess } from 'node:child_process';
-import fs from 'node:fs';
-import os from 'node:os';
-import path from 'node:path';
 import { afterAll, beforeAll, it } from 'vitest';
 import { signatureOf } from '../src/common/http/signing';
+import { startLocalServer, type LocalServer } from './localServer';
 
 // The local server under load: 50 clients for 10 s on each signed route, against the trivial
 // health route of the same process measured just before it. The server runs in its own process
@@ -19,39 +16,15 @@ const MEMBER = '10003';
 const GOAL_ROUTES = 3;
 const COMMON = { AppVersion: '9.9.0', Platform: 'android', DeviceId: 'bench-device' };
 
-let child: ChildProcess | undefined;
+let server: LocalServer | undefined;
 let origin: string;
-let dataDir: string;
-
-async function startServer(): Promise<string> {
-  dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'bench-server-'));
-  const logFile = path.join(dataDir, 'server.log');
-  const log = fs.openSync(logFile, 'w');
-  child = spawn('npx', ['tsx', 'server/main.ts'], {
-    env: { ...process.env, PORT: '0', DATA_DIR: dataDir, SIGN_SUFFIX: SUFFIX },
-    stdio: ['ignore', log, 'inherit'],
-    detached: true,
-  });
-  fs.closeSync(log);
-  let exited: number | null | undefined;
-  child.once('exit', (code) => (exited = code));
-  for (let waited = 0; waited < 60_000; waited += 50) {
-    const found = /listening on (http:\/\/[\d.:]+)/.exec(fs.readFileSync(logFile, 'utf8'));
-    if (found?.[1]) return found[1];
-    if (exited !== undefined) break;
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
-  throw new Error(`the server did not start (${exited ?? 'no answer'}): see ${logFile}`);
-}
 
 beforeAll(async () => {
-  origin = await startServer();
+  server = await startLocalServer({ env: { SIGN_SUFFIX: SUFFIX } });
+  origin = server.origin;
 });
 
-afterAll(() => {
-  if (child?.pid) process.kill(-child.pid, 'SIGTERM');
-  fs.rmSync(dataDir, { recursive: true, force: true });
-});
+afterAll(() => server?.stop());
 
 const query = (fields: Record<string, string>) =>
   Object.entries(fields)
