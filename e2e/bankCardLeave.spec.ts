@@ -1,5 +1,5 @@
 import type { APIRequestContext } from '@playwright/test';
-import { expect, launch, test } from './fixtures';
+import { expect, launch, logIn, test } from './fixtures';
 
 // A screen that has gone must act on no answer: leaving the card form while its save is slowed
 // down must not let the late answer close or open whatever screen is in front by then.
@@ -18,10 +18,7 @@ test('leaving the card form while its save is under way: the late answer changes
   page,
   request,
 }) => {
-  await page.addInitScript((userId) => {
-    if (window.top === window)
-      localStorage.setItem('vemta.webHost.settings', JSON.stringify({ userId }));
-  }, MEMBER);
+  await logIn(page, MEMBER);
   await launch(page, 'vemta://rn?component=EvaluationProfit');
   await expect(page.getByTestId('earnings.cards.value')).toHaveText('添加银行卡提现');
   await page.getByTestId('earnings.cards').tap();

@@ -1,7 +1,7 @@
 import fs from 'node:fs';
 import type { APIRequestContext, Page } from '@playwright/test';
 import sharp from 'sharp';
-import { expect, launch, test } from './fixtures';
+import { expect, launch, logIn, test } from './fixtures';
 
 // Premium card cancellation roads through the web host and the local server. Serial: one test
 // turns the server's fault switch on for the photo upload.
@@ -26,16 +26,6 @@ const HOLDER_RECORDS = '10014';
 /** HOLDER_RECORDS's refused record of type 1, and HOLDER_PAYOUT_FAILED's status 4 record. */
 const REFUSED_RECORD = 5;
 const PAYOUT_FAILED_RECORD = 1;
-
-async function logIn(page: Page, userId: string, platform: 'android' | 'ios' = 'android') {
-  await page.addInitScript(
-    (saved) => {
-      if (window.top === window)
-        localStorage.setItem('vemta.webHost.settings', JSON.stringify(saved));
-    },
-    { userId, platform },
-  );
-}
 
 const toast = (page: Page, text: string) =>
   page.getByTestId('host.toast.text').filter({ hasText: text });
@@ -109,7 +99,7 @@ test('a new application with the payee, a failed upload and a wrong code on the 
 }) => {
   const consoleLines: string[] = [];
   page.on('console', (message) => consoleLines.push(message.text()));
-  await logIn(page, HOLDER_ALIPAY.id);
+  await logIn(page, HOLDER_ALIPAY.id, { platform: 'android' });
   await launch(page, 'vemta://rn?component=BlackCardCancelledApply');
   await passWarnings(page);
   await expect(page.getByTestId('cardCancel.amount.withdraw.value')).toHaveText('¥268.00');
@@ -198,7 +188,7 @@ test('a new application with the payee, a failed upload and a wrong code on the 
 });
 
 test('a new application without the payee rows on iOS', async ({ page, request }) => {
-  await logIn(page, HOLDER_NO_ALIPAY.id, 'ios');
+  await logIn(page, HOLDER_NO_ALIPAY.id, { platform: 'ios' });
   await launch(page, 'vemta://rn?component=BlackCardCancelledApply');
   await passWarnings(page);
   await expect(page.getByTestId('cardCancel.amount.withdraw.value')).toHaveText('无提现金额');
@@ -219,7 +209,7 @@ test('a refused record is resubmitted from its detail and the new record shows',
   page,
   request,
 }) => {
-  await logIn(page, HOLDER_RECORDS);
+  await logIn(page, HOLDER_RECORDS, { platform: 'android' });
   await launch(page, `vemta://rn?component=BlackCardCancelledDetail&destroyId=${REFUSED_RECORD}`);
   await expect(page.getByTestId('cardCancelDetail.failed')).toBeVisible();
   await page.getByTestId('cardCancelDetail.resubmit').tap();
@@ -242,7 +232,7 @@ test('a refused record is resubmitted from its detail and the new record shows',
 });
 
 test('a failed payout is resubmitted with a new payee only', async ({ page, request }) => {
-  await logIn(page, HOLDER_PAYOUT_FAILED);
+  await logIn(page, HOLDER_PAYOUT_FAILED, { platform: 'android' });
   await launch(
     page,
     `vemta://rn?component=BlackCardCancelledApply&destoryId=${PAYOUT_FAILED_RECORD}&resubmit=1`,

@@ -1,24 +1,13 @@
-import type { Page } from '@playwright/test';
-import { expect, launch, test } from './fixtures';
+import { expect, launch, logIn, test } from './fixtures';
 
 // The cancellation screens in a desktop browser, where the window is much wider than the phone:
 // what sizes itself by the window instead of the screen it is drawn in shows here.
 test.use({ viewport: { width: 1400, height: 1000 }, isMobile: false, hasTouch: false });
 
-async function logIn(page: Page, userId: string) {
-  await page.addInitScript(
-    (saved) => {
-      if (window.top === window)
-        localStorage.setItem('vemta.webHost.settings', JSON.stringify(saved));
-    },
-    { userId, platform: 'android' },
-  );
-}
-
 test('the warning cards are the phone screen less 50 points wide, with the banner at 286:183', async ({
   page,
 }) => {
-  await logIn(page, '10012');
+  await logIn(page, '10012', { platform: 'android' });
   await launch(page, 'vemta://rn?component=BlackCardCancelledApply');
   const screen = await page.getByTestId('host.front').boundingBox();
   for (const dialog of ['firstWarning', 'secondWarning']) {

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, launch, test } from './fixtures';
+import { expect, launch, logIn, test, watch } from './fixtures';
 
 const api = `http://127.0.0.1:${process.env.E2E_API_PORT ?? 18787}`;
 // The seeded member with earnings to withdraw and no bank card yet.
@@ -8,29 +8,6 @@ const SHOTS = process.env.EARNINGS_SHOTS;
 
 async function shot(page: Page, name: string) {
   if (SHOTS) await page.screenshot({ path: `${SHOTS}/${name}.png` });
-}
-
-async function logIn(page: Page, userId: string, settings: Record<string, unknown> = {}) {
-  // Only the host page: the web pages it shows are sandboxed frames without storage.
-  await page.addInitScript(
-    (saved) => {
-      if (window.top === window)
-        localStorage.setItem('vemta.webHost.settings', JSON.stringify(saved));
-    },
-    { ...settings, userId },
-  );
-}
-
-/** The form fields of every request to a path ending so, in order. */
-function watch(page: Page, method: string, suffix: string) {
-  const sent: Record<string, string>[] = [];
-  page.on('request', (request) => {
-    const url = new URL(request.url());
-    if (request.method() !== method || !url.pathname.endsWith(suffix)) return;
-    const text = method === 'GET' ? url.search.slice(1) : (request.postData() ?? '');
-    sent.push(Object.fromEntries(new URLSearchParams(text)));
-  });
-  return sent;
 }
 
 const toast = (page: Page, text: string) =>

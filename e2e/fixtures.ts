@@ -13,6 +13,30 @@ export async function launch(page: Page, link: string) {
   });
 }
 
+/** Logs the web host in as a member, with other host settings, before the page loads. */
+export async function logIn(page: Page, userId: string, settings: Record<string, unknown> = {}) {
+  // Only the host page: the web pages it shows are sandboxed frames without storage.
+  await page.addInitScript(
+    (saved) => {
+      if (window.top === window)
+        localStorage.setItem('vemta.webHost.settings', JSON.stringify(saved));
+    },
+    { ...settings, userId },
+  );
+}
+
+/** The fields of every request to a path ending so, in order (query for GET, form otherwise). */
+export function watch(page: Page, method: string, suffix: string) {
+  const sent: Record<string, string>[] = [];
+  page.on('request', (request) => {
+    const url = new URL(request.url());
+    if (request.method() !== method || !url.pathname.endsWith(suffix)) return;
+    const text = method === 'GET' ? url.search.slice(1) : (request.postData() ?? '');
+    sent.push(Object.fromEntries(new URLSearchParams(text)));
+  });
+  return sent;
+}
+
 export const test = base.extend<{ consoleErrors: string[] }>({
   consoleErrors: [
     async ({ page }, use) => {

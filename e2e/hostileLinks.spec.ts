@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { expect, logIn, test } from './fixtures';
 
 // Launch links as an attacker or a broken sender would write them. Whatever arrives: no console
 // error, never a blank phone, and a web page frame only ever holds the http(s) address checked.
@@ -57,10 +57,7 @@ const CASES: Case[] = [
 
 // Logged in, so screens that need a member get past their first request.
 test.beforeEach(async ({ page }) => {
-  await page.addInitScript(() => {
-    if (window.top === window)
-      localStorage.setItem('vemta.webHost.settings', JSON.stringify({ userId: '10003' }));
-  });
+  await logIn(page, '10003');
 });
 
 async function phoneState(page: Page) {

@@ -1,18 +1,10 @@
-import type { Page } from '@playwright/test';
-import { expect, launch, test } from './fixtures';
+import { expect, launch, logIn, test } from './fixtures';
 
 // The request demos against the real local server: signed requests, the cache under each
 // policy, a dependency chain, and the request log of the web host.
 
 // A seeded user who follows others.
 const FOLLOWER = '10003';
-
-async function logIn(page: Page, userId: string) {
-  await page.addInitScript(
-    (saved) => localStorage.setItem('vemta.webHost.settings', JSON.stringify(saved)),
-    { userId },
-  );
-}
 
 test('HttpDemo: NORMAL saves then hits, PREFER_REMOTE offline falls back, the log shows it', async ({
   page,

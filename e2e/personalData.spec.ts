@@ -1,6 +1,6 @@
 import fs from 'node:fs';
 import { DEV_SIGN_SUFFIX } from '../src/common/http/settings';
-import { expect, launch, test } from './fixtures';
+import { expect, launch, logIn, test } from './fixtures';
 
 // A member no other browser test uses: this walk adds a card.
 const MEMBER = '10029';
@@ -18,10 +18,7 @@ test('the card form leaves no signing suffix and no typed number in clear anywhe
 }) => {
   const consoleText: string[] = [];
   page.on('console', (message) => consoleText.push(message.text()));
-  await page.addInitScript((userId) => {
-    if (window.top === window)
-      localStorage.setItem('vemta.webHost.settings', JSON.stringify({ userId }));
-  }, MEMBER);
+  await logIn(page, MEMBER);
   await page.setViewportSize({ width: 1280, height: 900 });
   await launch(page, 'vemta://rn?component=AddBankCard&from=1');
   const input = (field: string) => page.getByTestId(`bankCard.${field}.input`);

@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, launch } from './fixtures';
+import { expect, launch, watch } from './fixtures';
 import { test } from './searchDevBuild';
 
 // The community search as a new user goes through it, in the web host against the local server.
@@ -7,18 +7,6 @@ import { test } from './searchDevBuild';
 const SHOTS = process.env.SEARCH_SHOTS;
 async function shot(page: Page, name: string) {
   if (SHOTS) await page.screenshot({ path: `${SHOTS}/${name}.png` });
-}
-
-/** The query of every request to a path ending so, in order. */
-function watch(page: Page, method: string, suffix: string) {
-  const sent: Record<string, string>[] = [];
-  page.on('request', (request) => {
-    const url = new URL(request.url());
-    if (request.method() !== method || !url.pathname.endsWith(suffix)) return;
-    const text = method === 'GET' ? url.search.slice(1) : (request.postData() ?? '');
-    sent.push(Object.fromEntries(new URLSearchParams(text)));
-  });
-  return sent;
 }
 
 async function settings(page: Page, change: (page: Page) => Promise<void>) {

@@ -1,16 +1,9 @@
 import type { Page } from '@playwright/test';
-import { expect, launch, test } from './fixtures';
+import { expect, launch, logIn, test } from './fixtures';
 
 // The seeded member with a bank card.
 const MEMBER = '10003';
 const STATUS_BAR = 24;
-
-async function settle(page: Page, settings: Record<string, unknown>) {
-  await page.addInitScript((saved) => {
-    if (window.top === window)
-      localStorage.setItem('vemta.webHost.settings', JSON.stringify(saved));
-  }, settings);
-}
 
 /** Top and height of the earnings header and of the status bar, from the phone's inner top. */
 function measure(page: Page) {
@@ -30,8 +23,7 @@ for (const platform of ['android', 'ios'] as const) {
     test(`earnings overview on ${platform}, status bar ${over ? 'over the screen' : 'above it'}`, async ({
       page,
     }) => {
-      await settle(page, {
-        userId: MEMBER,
+      await logIn(page, MEMBER, {
         platform,
         statusBarHeight: STATUS_BAR,
         statusBarOverlay: over,
