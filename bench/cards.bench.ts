@@ -1,38 +1,24 @@
 // @vitest-environment node
-import { chromium, type Browser, type Page } from '@playwright/test';
-import path from 'node:path';
-import { build, preview, type PreviewServer } from 'vite';
+import type { Page } from '@playwright/test';
 import { afterAll, beforeAll, it } from 'vitest';
-import { CHROMIUM_ARGS, chromiumPath } from '../e2e/chromium';
+import { startBenchPage, type BenchPage } from './benchPage';
 
 // Mount of the search result cards in the mix of one all-tab answer (goods, merchants, topics,
 // users, notes of every layout, questions of both forms) against the same visible markup written
 // by hand as plain react-native-web elements, in production React in Chromium.
 
-const config = path.join(import.meta.dirname, 'cards-page/vite.config.mts');
 const GOALS = { none: 1.6, keyword: 2.3 } as const;
-let server: PreviewServer;
-let browser: Browser;
+let bench: BenchPage | undefined;
 let page: Page;
 
 beforeAll(async () => {
-  // Measured as it ships: the test runner's NODE_ENV=test would build React's development code.
-  const nodeEnv = process.env.NODE_ENV;
-  process.env.NODE_ENV = 'production';
-  await build({ configFile: config, mode: 'production' });
-  process.env.NODE_ENV = nodeEnv;
-  server = await preview({ configFile: config, preview: { port: 0, host: '127.0.0.1' } });
-  browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
-  page = await browser.newPage({ viewport: { width: 375, height: 667 } });
-  page.on('pageerror', (error) => console.error(`page error: ${String(error)}`));
-  await page.goto(server.resolvedUrls?.local[0] ?? '');
+  bench = await startBenchPage('cards-page');
+  page = await bench.newPage();
+  await page.goto(bench.origin);
   await page.waitForSelector('#phone[data-ready="1"]');
 });
 
-afterAll(async () => {
-  await browser?.close();
-  await new Promise<void>((resolve) => server?.httpServer.close(() => resolve()));
-});
+afterAll(() => bench?.close());
 
 interface Figures {
   cardsMs: number;

@@ -1,36 +1,19 @@
 // @vitest-environment node
-import { chromium, type Browser } from '@playwright/test';
-import path from 'node:path';
-import { build, preview, type PreviewServer } from 'vite';
 import { afterAll, beforeAll, it } from 'vitest';
-import { CHROMIUM_ARGS, chromiumPath } from '../e2e/chromium';
+import { startBenchPage, type BenchPage } from './benchPage';
 
 // A paged list of 500 result-like rows scrolled end to end in Chromium, against one of 50:
 // long tasks, frames over 16.7 ms and the heap after garbage collection.
 
 // About 7,000 points a second: a brisk, steady flick.
 const WHEEL_PX = 120;
-const config = path.join(import.meta.dirname, 'list-page/vite.config.mts');
-let server: PreviewServer;
-let browser: Browser;
+let bench: BenchPage;
 
 beforeAll(async () => {
-  // Measured as it ships: the test runner's NODE_ENV=test would build React's development code.
-  const nodeEnv = process.env.NODE_ENV;
-  process.env.NODE_ENV = 'production';
-  await build({ configFile: config, mode: 'production' });
-  process.env.NODE_ENV = nodeEnv;
-  server = await preview({ configFile: config, preview: { port: 0, host: '127.0.0.1' } });
-  browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    args: [...CHROMIUM_ARGS, '--enable-precise-memory-info'],
-  });
+  bench = await startBenchPage('list-page', { chromiumArgs: ['--enable-precise-memory-info'] });
 });
 
-afterAll(async () => {
-  await browser?.close();
-  await new Promise<void>((resolve) => server?.httpServer.close(() => resolve()));
-});
+afterAll(() => bench?.close());
 
 interface Figures {
   rows: number;
@@ -42,8 +25,7 @@ interface Figures {
 }
 
 async function measure(rows: number): Promise<Figures> {
-  const page = await browser.newPage({ viewport: { width: 375, height: 667 } });
-  page.on('pageerror', (error) => console.error(`page error: ${String(error)}`));
+  const page = await bench.newPage();
   await page.addInitScript(() => {
     const w = window as unknown as { __tasks: number[]; __frames: number[] };
     w.__tasks = [];
@@ -52,8 +34,7 @@ async function measure(rows: number): Promise<Figures> {
       for (const entry of list.getEntries()) w.__tasks.push(entry.duration);
     }).observe({ type: 'longtask', buffered: true });
   });
-  const origin = server.resolvedUrls?.local[0] ?? '';
-  await page.goto(`${origin}?rows=${rows}`);
+  await page.goto(`${bench.origin}?rows=${rows}`);
   await page.getByTestId('bench.list').waitFor();
   await page.evaluate(() => {
     const w = window as unknown as { __tasks: number[]; __frames: number[]; __last?: number };

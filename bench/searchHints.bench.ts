@@ -1,11 +1,9 @@
 // @vitest-environment node
-import { chromium, type Browser, type Page } from '@playwright/test';
-import path from 'node:path';
-import { build, preview, type PreviewServer } from 'vite';
+import type { Page } from '@playwright/test';
 import { afterAll, beforeAll, it } from 'vitest';
-import { CHROMIUM_ARGS, chromiumPath } from '../e2e/chromium';
 import { HOT_WORDS } from '../server/seed/social/content';
 import { webDefine } from '../vite.shared.mjs';
+import { startBenchPage, type BenchPage } from './benchPage';
 import { startLocalServer, type LocalServer } from './localServer';
 
 // Keystroke → suggestions painted, in Chromium against the local server: the search screen
@@ -15,28 +13,18 @@ import { startLocalServer, type LocalServer } from './localServer';
 // rows painted for a text that is no longer the one in the box.
 
 const KEYSTROKES = 200;
-const config = path.join(import.meta.dirname, 'search-hints-page/vite.config.mts');
 let api: LocalServer;
-let server: PreviewServer;
-let browser: Browser;
+let bench: BenchPage | undefined;
 
 beforeAll(async () => {
   api = await startLocalServer();
-  const nodeEnv = process.env.NODE_ENV;
-  process.env.NODE_ENV = 'production';
-  await build({
-    configFile: config,
-    mode: 'production',
+  bench = await startBenchPage('search-hints-page', {
     define: { ...webDefine, __LOCAL_API_ORIGIN__: JSON.stringify(api.origin) },
   });
-  process.env.NODE_ENV = nodeEnv;
-  server = await preview({ configFile: config, preview: { port: 0, host: '127.0.0.1' } });
-  browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
 }, 120_000);
 
 afterAll(async () => {
-  await browser?.close();
-  await new Promise<void>((resolve) => server?.httpServer.close(() => resolve()));
+  await bench?.close();
   api?.stop();
 });
 
@@ -131,10 +119,9 @@ function installProbe(delayMax: number) {
 const words = HOT_WORDS.map((word) => word + '推荐');
 
 async function open(mode: 'app' | 'raw', delayMax: number): Promise<Page> {
-  const page = await browser.newPage({ viewport: { width: 375, height: 667 } });
-  page.on('pageerror', (error) => console.error(`page error: ${String(error)}`));
+  const page = await bench!.newPage();
   await page.addInitScript(installProbe, delayMax);
-  await page.goto(`${server.resolvedUrls?.local[0] ?? ''}?mode=${mode}`);
+  await page.goto(`${bench!.origin}?mode=${mode}`);
   const input = page.getByTestId('search.box.input');
   await input.waitFor();
   await input.click();

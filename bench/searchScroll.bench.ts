@@ -1,36 +1,22 @@
 // @vitest-environment node
-import { chromium, type Browser } from '@playwright/test';
-import path from 'node:path';
-import { build, preview, type PreviewServer } from 'vite';
 import { afterAll, beforeAll, it } from 'vitest';
-import { CHROMIUM_ARGS, chromiumPath } from '../e2e/chromium';
+import { startBenchPage, type BenchPage } from './benchPage';
 
 // The search all tab of 300 results (a few of five kinds under their headers, then 285 notes
 // paged 20 at a time) scrolled end to end in Chromium, the cards drawn as they ship: long tasks
 // and frames over 16.7 ms, pages loaded on the way.
 
 const WHEEL_PX = 120;
-const config = path.join(import.meta.dirname, 'search-page/vite.config.mts');
-let server: PreviewServer;
-let browser: Browser;
+let bench: BenchPage;
 
 beforeAll(async () => {
-  const nodeEnv = process.env.NODE_ENV;
-  process.env.NODE_ENV = 'production';
-  await build({ configFile: config, mode: 'production' });
-  process.env.NODE_ENV = nodeEnv;
-  server = await preview({ configFile: config, preview: { port: 0, host: '127.0.0.1' } });
-  browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
+  bench = await startBenchPage('search-page');
 });
 
-afterAll(async () => {
-  await browser?.close();
-  await new Promise<void>((resolve) => server?.httpServer.close(() => resolve()));
-});
+afterAll(() => bench?.close());
 
 it('search all tab: 300 results scrolled end to end', async () => {
-  const page = await browser.newPage({ viewport: { width: 375, height: 667 } });
-  page.on('pageerror', (error) => console.error(`page error: ${String(error)}`));
+  const page = await bench.newPage();
   await page.addInitScript(() => {
     const w = window as unknown as { __tasks: number[] };
     w.__tasks = [];
@@ -38,7 +24,7 @@ it('search all tab: 300 results scrolled end to end', async () => {
       for (const entry of list.getEntries()) w.__tasks.push(entry.duration);
     }).observe({ type: 'longtask', buffered: true });
   });
-  await page.goto(server.resolvedUrls?.local[0] ?? '');
+  await page.goto(bench.origin);
   const list = page.getByTestId('search.list.ALL');
   await list.waitFor();
   await page.getByTestId('search.section.SHOPPINGMALL').waitFor();

@@ -1,9 +1,7 @@
 // @vitest-environment node
-import { chromium, type Browser, type Page } from '@playwright/test';
-import path from 'node:path';
-import { build, preview, type PreviewServer } from 'vite';
+import type { Page } from '@playwright/test';
 import { afterAll, beforeAll, it } from 'vitest';
-import { CHROMIUM_ARGS, chromiumPath } from '../e2e/chromium';
+import { startBenchPage, type BenchPage } from './benchPage';
 
 // The inline player against the plainest alternative: before playing, the player against a plain
 // cover picture with the same duration text (and, shown too, the player laid over such a cover);
@@ -11,28 +9,16 @@ import { CHROMIUM_ARGS, chromiumPath } from '../e2e/chromium';
 // Production React in Chromium; before playing 20 players a render; alternating runs, medians.
 
 const GOAL = 1.5;
-const config = path.join(import.meta.dirname, 'video-page/vite.config.mts');
-let server: PreviewServer;
-let browser: Browser;
+let bench: BenchPage;
 
 beforeAll(async () => {
-  // Measured as it ships: the test runner's NODE_ENV=test would build React's development code.
-  const nodeEnv = process.env.NODE_ENV;
-  process.env.NODE_ENV = 'production';
-  await build({ configFile: config, mode: 'production' });
-  process.env.NODE_ENV = nodeEnv;
-  server = await preview({ configFile: config, preview: { port: 0, host: '127.0.0.1' } });
-  browser = await chromium.launch({
-    executablePath: chromiumPath(),
+  bench = await startBenchPage('video-page', {
     // a playing player starts without a tap, as in the app
-    args: [...CHROMIUM_ARGS, '--autoplay-policy=no-user-gesture-required'],
+    chromiumArgs: ['--autoplay-policy=no-user-gesture-required'],
   });
 });
 
-afterAll(async () => {
-  await browser?.close();
-  await new Promise<void>((resolve) => server?.httpServer.close(() => resolve()));
-});
+afterAll(() => bench?.close());
 
 const median = (values: number[]) => {
   const sorted = [...values].sort((a, b) => a - b);
@@ -65,9 +51,8 @@ async function pair(page: Page, subject: string, base: string, until: string, ru
 }
 
 it('VtVideo: before playing against a plain cover, playing against a plain video view', async () => {
-  const page = await browser.newPage({ viewport: { width: 375, height: 667 } });
-  page.on('pageerror', (error) => console.error(`page error: ${String(error)}`));
-  await page.goto(server.resolvedUrls?.local[0] ?? '');
+  const page = await bench.newPage();
+  await page.goto(bench.origin);
   await page.waitForFunction(() => document.title === 'ready');
   const init = await pair(page, 'init', 'cover', 'commit', 100);
   const layer = await pair(page, 'layer', 'cover', 'commit', 100);
