@@ -3,22 +3,16 @@ import type { WebHost } from '../host/webHost';
 import { deferredPanel } from './deferredPanel';
 import { useBackground, useStore } from './hooks';
 import { LinkBar } from './LinkBar';
+import { LogPanel } from './LogPanel';
 import { PhoneFrame } from './PhoneFrame';
 
-// The panels are not part of the first screen: their code comes once the browser is idle.
-const settingsPanel = deferredPanel(() => import('./SettingsPanel').then((m) => m.SettingsPanel));
-const logPanel = deferredPanel(() => import('./LogPanel').then((m) => m.LogPanel));
-const SettingsPanel = settingsPanel.Panel;
-const LogPanel = logPanel.Panel;
-
-function whenIdle(task: () => void): () => void {
-  if (!('requestIdleCallback' in window)) {
-    const id = setTimeout(task);
-    return () => clearTimeout(id);
-  }
-  const id = requestIdleCallback(task, { timeout: 1000 });
-  return () => cancelIdleCallback(id);
-}
+// The settings panel and the sections features add to it are not part of the first screen:
+// their code comes when the panel is first opened.
+const SettingsPanel = deferredPanel(() =>
+  Promise.all([import('./SettingsPanel'), import('./registerServerFaults')]).then(
+    ([panel]) => panel.SettingsPanel,
+  ),
+);
 
 export type Props = { host: WebHost; defaultLink: string };
 
@@ -28,15 +22,12 @@ export function Shell({ host, defaultLink }: Props) {
   const panels = useStore(host.panels);
   // A wide window has room for the log beside the phone: it opens once the browser is idle, so
   // drawing it never holds back the first screen.
-  useEffect(
-    () =>
-      whenIdle(() => {
-        settingsPanel.preload();
-        logPanel.preload();
-        if (window.innerWidth >= 1100) host.panels.update({ log: true });
-      }),
-    [host],
-  );
+  useEffect(() => {
+    if (window.innerWidth < 1100) return;
+    if (!('requestIdleCallback' in window)) return void host.panels.update({ log: true });
+    const id = requestIdleCallback(() => host.panels.update({ log: true }), { timeout: 1000 });
+    return () => cancelIdleCallback(id);
+  }, [host]);
   const toggle = (panel: 'settings' | 'log') =>
     panels[panel] ? host.panels.update({ [panel]: false }) : host.openPanel(panel);
   return (

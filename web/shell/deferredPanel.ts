@@ -1,24 +1,24 @@
 import { createElement, useEffect, useState, type ComponentType } from 'react';
 
 /**
- * A host panel whose code is not part of the first load: fetched once, when `preload` is called
- * (the browser's first idle moment) or when the panel is opened before that. Once fetched it is
- * drawn at once, so opening a panel shows its content in the same frame as before.
+ * A host panel whose code is not part of the first load: fetched when the panel is first opened
+ * (again on the next opening if that fetch failed), then drawn at once on every later opening.
  */
-export function deferredPanel<P extends object>(load: () => Promise<ComponentType<P>>) {
+export function deferredPanel<P extends object>(
+  load: () => Promise<ComponentType<P>>,
+): ComponentType<P> {
   let loaded: ComponentType<P> | undefined;
   let pending: Promise<ComponentType<P>> | undefined;
   const fetch = () =>
     (pending ??= load().then(
       (component) => (loaded = component),
       (error: unknown) => {
-        // Asked for again the next time the panel opens.
         pending = undefined;
         throw error;
       },
     ));
 
-  function Panel(props: P) {
+  function DeferredPanel(props: P) {
     const [component, setComponent] = useState(() => loaded);
     useEffect(() => {
       if (component) return;
@@ -33,6 +33,5 @@ export function deferredPanel<P extends object>(load: () => Promise<ComponentTyp
     }, [component]);
     return component ? createElement(component, props) : null;
   }
-
-  return { Panel, preload: () => void fetch().catch(() => {}) };
+  return DeferredPanel;
 }
