@@ -7,7 +7,6 @@ import { loadSettings, saveSettings } from './host/settings';
 import { createWebHost } from './host/webHost';
 import { Shell } from './shell/Shell';
 import './shell/shell.css';
-import './shell/registerServerFaults';
 
 const DEFAULT_LINK = buildLaunchLink('DemoMain');
 const FIRST_LINK = linkFromHash(location.hash) ?? DEFAULT_LINK;
