@@ -15,23 +15,22 @@ async function search(page: Page, word: string) {
   await expect(page.getByTestId('search.note.image.0').first()).toBeVisible();
 }
 
-/** The phone's screen area, and what the note cards' pictures measure. */
-async function measure(page: Page) {
-  const screens = await page.locator('.screens').boundingBox();
-  const cards = await page
-    .getByTestId('search.note.images')
-    .evaluateAll((nodes) => nodes.map((node) => node.getBoundingClientRect().width));
-  const rights = await page
-    .getByTestId(/^search\.note\.image\.\d+$/)
-    .evaluateAll((nodes) => nodes.map((node) => node.getBoundingClientRect().right));
-  return {
-    width: screens?.width,
-    screenRight: (screens?.x ?? 0) + (screens?.width ?? 0),
-    pictureRight: Math.max(...rights),
-    pictures: rights.length,
-    // A card's pictures span the card: the window less the card's 13-point margins.
-    card: Math.max(...cards),
-  };
+/** The phone's screen area, and what the note cards' pictures measure, read at one moment. */
+function measure(page: Page) {
+  return page.evaluate(() => {
+    const screens = document.querySelector('.screens')!.getBoundingClientRect();
+    const boxes = (selector: string) =>
+      [...document.querySelectorAll(selector)].map((node) => node.getBoundingClientRect());
+    const pictures = boxes('[data-testid^="search.note.image."]');
+    return {
+      width: screens.width,
+      screenRight: screens.right,
+      pictureRight: Math.max(...pictures.map((box) => box.right)),
+      pictures: pictures.length,
+      // A card's pictures span the card: the window less the card's 13-point margins.
+      card: Math.max(...boxes('[data-testid="search.note.images"]').map((box) => box.width)),
+    };
+  });
 }
 
 /** Opens a new search screen from the link bar: cards measure the window once, when drawn. */
