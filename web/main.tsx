@@ -1,8 +1,10 @@
+import { Dimensions } from 'react-native';
 import { createRoot } from 'react-dom/client';
 import { preloadRoot, registerRoots } from '../src/app/registerRoots';
 import { installHost, setHostPlatform } from '../src/common/host';
 import { buildLaunchLink, parseLaunchLink } from '../src/common/router/links';
 import { hashForLink, linkFromHash } from './host/address';
+import { showFrameAsWindow } from './host/frameDimensions';
 import { loadSettings, saveSettings } from './host/settings';
 import { createWebHost } from './host/webHost';
 import { Shell } from './shell/Shell';
@@ -17,6 +19,8 @@ if (first.ok) preloadRoot(first.value.component);
 
 const host = createWebHost(loadSettings(localStorage), { connectRequests: true });
 host.settingsStore.subscribe((settings) => saveSettings(localStorage, settings));
+// The screens size themselves from the phone frame, as they would from a phone's screen.
+showFrameAsWindow(Dimensions, host.settingsStore);
 installHost(host.binding);
 setHostPlatform(host.settings.platform);
 registerRoots();
