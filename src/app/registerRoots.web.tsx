@@ -1,7 +1,7 @@
 import { createElement, useEffect, useState, type ComponentType } from 'react';
-import { AppRegistry, Pressable, StyleSheet, Text, View } from 'react-native';
+import { AppRegistry } from 'react-native';
 import { DemoMain } from '../common/demo/DemoMain';
-import { Colors } from '../common/design/tokens';
+import { RootUnitFailure, RootUnitLoading } from '../common/view/RootUnitStates';
 import { UNIT_KEYS, UNIT_ROOT_NAMES, type UnitKey } from './roots/names';
 import type { RootUnit } from './roots/types';
 import { asRoot } from './ScreenRoot';
@@ -75,22 +75,6 @@ export function preloadRoot(name: string): void {
   if (unit && !WITH_HOST[name]) shared.load(name, unit).catch(() => {});
 }
 
-function LoadFailure({ name, onRetry }: { name: string; onRetry: () => void }) {
-  return (
-    <View style={styles.page} testID="root.loadFailure">
-      <Text style={styles.failureText}>{`${name} 加载失败，请检查网络后重试`}</Text>
-      <Pressable
-        onPress={onRetry}
-        style={styles.retry}
-        testID="root.loadFailure.retry"
-        accessibilityRole="button"
-      >
-        <Text style={styles.retryText}>重试</Text>
-      </Pressable>
-    </View>
-  );
-}
-
 // A state of its own rather than React.lazy: a Suspense boundary holds back content that
 // arrives soon after its fallback for a while, which would delay every first screen.
 function lazyRoot(name: string, unit: UnitKey, cache: UnitCache): Screen {
@@ -118,9 +102,9 @@ function lazyRoot(name: string, unit: UnitKey, cache: UnitCache): Screen {
         setFailed(false);
         setAttempt((count) => count + 1);
       };
-      return <LoadFailure name={name} onRetry={retry} />;
+      return <RootUnitFailure name={name} onRetry={retry} />;
     }
-    return <View style={styles.page} testID="root.loading" />;
+    return <RootUnitLoading />;
   }
   LazyRoot.displayName = `Lazy(${name})`;
   return LazyRoot;
@@ -138,23 +122,3 @@ export function registerRoots(
     }
   }
 }
-
-const styles = StyleSheet.create({
-  page: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: 24,
-    backgroundColor: Colors.white,
-  },
-  failureText: { fontSize: 14, color: Colors.body, textAlign: 'center' },
-  retry: {
-    marginTop: 16,
-    paddingHorizontal: 20,
-    paddingVertical: 8,
-    borderRadius: 4,
-    borderWidth: StyleSheet.hairlineWidth,
-    borderColor: Colors.theme,
-  },
-  retryText: { fontSize: 14, color: Colors.theme },
-});
