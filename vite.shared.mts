@@ -1,5 +1,5 @@
 import path from 'node:path';
-import type { UserConfig } from 'vite';
+import type { Plugin, UserConfig } from 'vite';
 
 const root = import.meta.dirname;
 
@@ -28,3 +28,41 @@ export const webDefine = {
   __DEV__: JSON.stringify(process.env.NODE_ENV !== 'production'),
   'process.env.EXPO_OS': JSON.stringify('web'),
 };
+
+const modules = path.join(root, 'node_modules');
+
+/**
+ * Browser builds take these libraries' ES module sources instead of their CommonJS builds, and
+ * a browser stand-in for a native-only module one of them requires lazily. A CommonJS
+ * `require` of `react-native` makes the bundler keep every export of react-native-web together
+ * with the web host's own first chunk, so each page would load all of it up front.
+ */
+export function esmLibraries(): Plugin {
+  const sources: Record<string, string> = {
+    '@react-native-community/slider': path.join(
+      modules,
+      '@react-native-community/slider/src/Slider.tsx',
+    ),
+    'react-native-video': path.join(modules, 'react-native-video/src/index.ts'),
+  };
+  const sliderSource = path.dirname(sources['@react-native-community/slider'] as string);
+  return {
+    name: 'esm-libraries',
+    apply: 'build',
+    enforce: 'pre',
+    resolveId(source, importer) {
+      const esm = sources[source];
+      if (esm) return esm;
+      if (!importer) return null;
+      // The slider's index only picks the platform's native component with a `require`.
+      if (source === './index' && path.dirname(importer) === sliderSource) {
+        return path.join(sliderSource, 'RNCSliderNativeComponent.web.tsx');
+      }
+      // Asked for on Android presses only; the browser has no touch sound.
+      if (source === '../fabric/NativeSvgSoundModule' && importer.includes('/react-native-svg/')) {
+        return path.join(root, 'web/shims/svgSoundModule.ts');
+      }
+      return null;
+    },
+  };
+}

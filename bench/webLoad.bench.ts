@@ -16,7 +16,7 @@ import { startServer, type RunningServer } from '../server/server';
 const rootDir = path.join(import.meta.dirname, '..');
 const hostOut = path.join(rootDir, 'build/bench-web');
 const floorConfig = path.join(import.meta.dirname, 'web-load/vite.config.mts');
-const RUNS = 5;
+const RUNS = 9;
 
 let api: RunningServer;
 let dataDir: string;
@@ -97,59 +97,106 @@ async function load(url: string, testId: string, userId?: string): Promise<Load>
   );
   await page.goto(url);
   await page.waitForFunction(() => (window as { __visible?: number }).__visible !== undefined);
+  // What arrived until the root showed; a later fetch is not the first screen's.
+  const arrived = sizes.slice();
   const visibleMs = await page.evaluate(() => (window as { __visible?: number }).__visible ?? 0);
-  const gzipBytes = (await Promise.all(sizes)).reduce((a, b) => a + b, 0);
+  const gzipBytes = (await Promise.all(arrived)).reduce((a, b) => a + b, 0);
   await context.close();
   return { gzipBytes, visibleMs };
 }
 
-async function median(url: string, testId: string, userId?: string): Promise<Load> {
-  await load(url, testId, userId); // warm the server and the disk
-  const runs: Load[] = [];
-  for (let i = 0; i < RUNS; i++) runs.push(await load(url, testId, userId));
-  const mid = <T>(values: T[], key: (v: T) => number) =>
-    values.map(key).sort((a, b) => a - b)[Math.floor(values.length / 2)] as number;
-  return { gzipBytes: mid(runs, (r) => r.gzipBytes), visibleMs: mid(runs, (r) => r.visibleMs) };
+const median = (values: number[]) =>
+  [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)] as number;
+
+interface Target {
+  url: string;
+  testId: string;
+  userId?: string;
+}
+
+interface Figures extends Load {
+  /** The median over the runs of this page's time divided by the floor's time in that run. */
+  againstFloor: number;
+}
+
+/**
+ * Loads every page once per run, in turn, so that a busy moment of the machine falls on all of
+ * them alike; each time is taken against the floor's time of the same run.
+ */
+async function measure<Name extends string>(
+  pages: Record<Name, Target>,
+  floor: NoInfer<Name>,
+): Promise<Record<Name, Figures>> {
+  const names = Object.keys(pages) as Name[];
+  const runs: Record<Name, Load>[] = [];
+  for (let i = 0; i <= RUNS; i++) {
+    const run = {} as Record<Name, Load>;
+    for (const name of names) {
+      const target = pages[name];
+      run[name] = await load(target.url, target.testId, target.userId);
+    }
+    if (i > 0) runs.push(run); // the first run warms the server and the disk
+  }
+  const figures = (name: Name): Figures => ({
+    gzipBytes: median(runs.map((run) => run[name].gzipBytes)),
+    visibleMs: median(runs.map((run) => run[name].visibleMs)),
+    againstFloor: median(runs.map((run) => run[name].visibleMs / run[floor].visibleMs)),
+  });
+  return Object.fromEntries(names.map((name) => [name, figures(name)])) as Record<Name, Figures>;
 }
 
 const launch = (root: string) =>
   `${origin(host)}/#link=${encodeURIComponent(`vemta://rn?component=${root}`)}`;
 
 it('web host first load against the floor pages', async () => {
-  const hello = await median(`${origin(floor)}/hello.html`, 'bench.hello');
-  const blank = await median(`${origin(floor)}/blank.html`, 'bench.blank');
-  const demo = await median(launch('DemoMain'), 'demoMain.list');
-  const earnings = await median(launch('EvaluationProfit'), 'earnings.header', '10003');
+  const {
+    hello,
+    blank,
+    DemoMain: demo,
+    EvaluationProfit: earnings,
+  } = await measure(
+    {
+      hello: { url: `${origin(floor)}/hello.html`, testId: 'bench.hello' },
+      blank: { url: `${origin(floor)}/blank.html`, testId: 'bench.blank' },
+      DemoMain: { url: launch('DemoMain'), testId: 'demoMain.list' },
+      EvaluationProfit: {
+        url: launch('EvaluationProfit'),
+        testId: 'earnings.header',
+        userId: '10003',
+      },
+    },
+    'blank',
+  );
   const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
   const rows = [
-    ...[
-      ['DemoMain', demo],
-      ['EvaluationProfit', earnings],
-    ].map(([name, figures]) => {
-      const f = figures as Load;
-      return {
-        what: `first load JS + CSS gzip, ${String(name)}`,
-        baseline: `react-dom hello ${kb(hello.gzipBytes)}`,
-        today: kb(f.gzipBytes),
-        ratio: f.gzipBytes / hello.gzipBytes,
-        goal: 2.5,
-      };
-    }),
-    ...[
-      ['DemoMain', demo],
-      ['EvaluationProfit (10003)', earnings],
-    ].map(([name, figures]) => {
-      const f = figures as Load;
-      return {
-        what: `time to visible, ${String(name)}`,
-        baseline: `blank react-native-web ${blank.visibleMs.toFixed(0)} ms`,
-        today: `${f.visibleMs.toFixed(0)} ms`,
-        ratio: f.visibleMs / blank.visibleMs,
-        goal: 1.5,
-      };
-    }),
+    ...(
+      [
+        ['DemoMain', demo],
+        ['EvaluationProfit', earnings],
+      ] as const
+    ).map(([name, f]) => ({
+      what: `first load JS + CSS gzip, ${name}`,
+      baseline: `react-dom hello ${kb(hello.gzipBytes)}`,
+      today: kb(f.gzipBytes),
+      ratio: f.gzipBytes / hello.gzipBytes,
+      goal: 2.5,
+    })),
+    ...(
+      [
+        ['DemoMain', demo],
+        ['EvaluationProfit (10003)', earnings],
+      ] as const
+    ).map(([name, f]) => ({
+      what: `time to visible, ${name}`,
+      baseline: `blank react-native-web ${blank.visibleMs.toFixed(0)} ms`,
+      today: `${f.visibleMs.toFixed(0)} ms`,
+      ratio: f.againstFloor,
+      goal: 1.5,
+    })),
   ];
-  console.log(`\nWeb host first load (cold cache, median of ${RUNS})`);
+  console.log(
+    `\nWeb host first load (cold cache; median of ${RUNS} runs, times as ratios within each run)`,
+  );
   console.table(
     rows.map((row) => ({
       ...row,

@@ -4,7 +4,7 @@ import { box } from './touch';
 // A multi-line form input with a minimum height grows with its text, as on a phone, and its
 // placeholder and first line stand beside the label.
 
-test('a multi-line form input grows with its text and keeps its first line in view', async ({
+test('a multi-line form input grows and shrinks with its text and keeps its first line in view', async ({
   page,
 }) => {
   await launch(page, 'vemta://rn?component=Form');
@@ -35,4 +35,11 @@ test('a multi-line form input grows with its text and keeps its first line in vi
   );
   // the row grows with it
   expect((await box(row)).height).toBeGreaterThanOrEqual(grown.height);
+
+  // and shrinks back to its minimum as the lines go
+  await field.press('Control+A');
+  await field.press('Backspace');
+  await field.pressSequentially('一行');
+  await expect.poll(async () => (await box(field)).height).toBeLessThan(grown.height);
+  expect((await box(field)).height).toBeCloseTo(80, 0);
 });

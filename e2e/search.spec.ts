@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, launch, test } from './fixtures';
+import { expect, launch } from './fixtures';
+import { test } from './searchDevBuild';
 
 // The community search as a new user goes through it, in the web host against the local server.
 

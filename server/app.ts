@@ -1,6 +1,5 @@
 import { Hono } from 'hono';
 import { bodyLimit } from 'hono/body-limit';
-import { cors } from 'hono/cors';
 import type { DB } from './db/database';
 import { ENDPOINTS } from './endpoints';
 import type { Endpoint } from './endpoints/types';
@@ -10,7 +9,7 @@ import { envelope, STATUS_TEXT } from './http/envelope';
 import { mountFamilies, type AppEnv } from './http/families';
 import { faultMiddleware } from './http/faultMiddleware';
 import { FaultSwitch } from './http/faults';
-import { isLocalOrigin } from './http/loopback';
+import { localCors } from './http/cors';
 import { mountIndex } from './frontPage';
 import { mountMedia } from './media';
 import { bufferedLog } from './http/requestLog';
@@ -57,14 +56,7 @@ export function createApp(options: AppOptions) {
         `${(performance.now() - started).toFixed(1)}ms${fault ? ` [fault: ${fault}]` : ''}`,
     );
   });
-  app.use(
-    cors({
-      origin: (origin) => (isLocalOrigin(origin) ? origin : null),
-      allowMethods: ['GET', 'POST', 'PUT', 'DELETE', 'OPTIONS'],
-      allowHeaders: ['Authorization', 'Sign', 'Content-Type', 'Accept'],
-      maxAge: 600,
-    }),
-  );
+  app.use(localCors);
   // Bounded before anything reads a body (the fault switch reads a php body for its Act).
   const appBodyLimit = bodyLimit({
     maxSize: options.maxBodyBytes ?? DEFAULT_MAX_BODY_BYTES,

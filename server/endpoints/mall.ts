@@ -1,6 +1,6 @@
 import type { DB } from '../db/database';
 import type { Endpoint } from './types';
-import { prepared, preparedPluck } from '../db/prepared';
+import { prepared, preparedPluck, preparedRaw } from '../db/prepared';
 
 export interface AreaNode {
   id: number;
@@ -47,17 +47,17 @@ export const mallEndpoints: Endpoint[] = [
         max: MAX_PAGE_SIZE,
         default: 20,
       });
-      const rows = prepared(
+      const rows = preparedRaw<[id: number, name: string, priceCents: number, image: string]>(
         db,
         'SELECT id, name, price_cents, image FROM goods ORDER BY sales DESC, id LIMIT ? OFFSET ?',
-      ).all(number, start) as { id: number; name: string; price_cents: number; image: string }[];
+      ).all(number, start);
       const total = preparedPluck(db, 'SELECT COUNT(*) FROM goods').get() as number;
       return {
-        list: rows.map((row) => ({
-          GoodsId: row.id,
-          GoodsName: row.name,
-          Price: formatPrice(row.price_cents),
-          Image: mediaUrl(row.image),
+        list: rows.map(([id, name, priceCents, image]) => ({
+          GoodsId: id,
+          GoodsName: name,
+          Price: formatPrice(priceCents),
+          Image: mediaUrl(image),
         })),
         total,
       };

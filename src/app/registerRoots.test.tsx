@@ -1,8 +1,10 @@
-import { render, screen } from '@testing-library/react';
+import { fireEvent, render, screen } from '@testing-library/react';
 import { AppRegistry } from 'react-native-web';
 import { describe, expect, it } from 'vitest';
 import { installTestHost } from '../test/testHost';
-import { ROOT_NAMES, registerRoots, WEB_ROOT_UNITS } from './registerRoots.web';
+import { ROOT_NAMES, registerRoots, type UnitLoaders } from './registerRoots.web';
+import { galleryRoots } from './roots/gallery';
+import { UNIT_KEYS, UNIT_ROOT_NAMES } from './roots/names';
 import { ROOT_NAMES as NATIVE_ROOT_NAMES, ROOT_UNITS, ROOTS } from './rootUnits';
 import { asRoot } from './ScreenRoot';
 
@@ -55,9 +57,9 @@ describe('root registry', () => {
     expect(new Set(NATIVE_ROOT_NAMES).size).toBe(38);
   });
 
-  it('the web registry names each unit’s roots exactly as the unit does', () => {
-    expect(WEB_ROOT_UNITS.map((unit) => unit.names)).toEqual(
-      ROOT_UNITS.map((unit) => unit.map((root) => root.name)),
+  it('the native units and the web registry hold the same names, unit by unit', () => {
+    expect(ROOT_UNITS.map((unit) => unit.map((root) => root.name))).toEqual(
+      UNIT_KEYS.map((unit) => UNIT_ROOT_NAMES[unit]),
     );
     expect(ROOT_NAMES).toEqual(NATIVE_ROOT_NAMES);
   });
@@ -75,6 +77,46 @@ describe('root registry', () => {
     });
     render(element);
     expect(await screen.findByText(/按需加载/)).toBeTruthy();
+  });
+
+  // A unit that never arrives, then one that fails once and arrives on the second try.
+  function flakyGallery(): UnitLoaders & { calls: () => number } {
+    let calls = 0;
+    const never = () => new Promise<never>(() => {});
+    return {
+      gallery: () =>
+        ++calls === 1 ? Promise.reject(new Error('offline')) : Promise.resolve(galleryRoots),
+      video: never,
+      cardCancel: never,
+      earnings: never,
+      search: never,
+      calls: () => calls,
+    };
+  }
+
+  it('a unit that fails to load shows an error with a retry, and the retry starts the screen', async () => {
+    installTestHost();
+    const loaders = flakyGallery();
+    registerRoots(AppRegistry, loaders);
+    const { element } = AppRegistry.getApplication('RouterDemoSub', {
+      initialProps: { otherInfo: '第二次' },
+    });
+    render(element);
+    expect(await screen.findByText('RouterDemoSub 加载失败，请检查网络后重试')).toBeTruthy();
+    fireEvent.click(screen.getByTestId('root.loadFailure.retry'));
+    expect(await screen.findByText(/第二次/)).toBeTruthy();
+    expect(loaders.calls()).toBe(2);
+  });
+
+  it('a root whose unit is still on its way draws a blank page; the home screen needs no unit', () => {
+    installTestHost();
+    registerRoots(AppRegistry, { ...flakyGallery(), gallery: () => new Promise(() => {}) });
+    const profits = render(AppRegistry.getApplication('ProfitList', {}).element);
+    expect(screen.getByTestId('root.loading')).toBeTruthy();
+    expect(screen.queryByTestId('root.loadFailure')).toBeNull();
+    profits.unmount();
+    render(AppRegistry.getApplication('DemoMain', {}).element);
+    expect(screen.getByTestId('demoMain.list')).toBeTruthy();
   });
 
   // A launch link may carry nothing but the component: every root must start without properties.

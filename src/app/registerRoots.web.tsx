@@ -1,136 +1,111 @@
 import { createElement, useEffect, useState, type ComponentType } from 'react';
-import { AppRegistry, StyleSheet, Text, View } from 'react-native';
+import { AppRegistry, Pressable, StyleSheet, Text, View } from 'react-native';
+import { DemoMain } from '../common/demo/DemoMain';
+import { Colors } from '../common/design/tokens';
+import { UNIT_KEYS, UNIT_ROOT_NAMES, type UnitKey } from './roots/names';
 import type { RootUnit } from './roots/types';
 import { asRoot } from './ScreenRoot';
 
-// In the browser each root unit is a chunk of its own, loaded when a launch link first names one
-// of its roots; the host learns every name at start. The names here must be those of the units
-// (a test compares them).
-export const WEB_ROOT_UNITS: readonly {
-  names: readonly string[];
-  load: () => Promise<RootUnit>;
-}[] = [
-  {
-    names: [
-      'DemoMain',
-      'ImageDemo',
-      'ViewPagerDemo',
-      'ViewPagerTabDemo',
-      'ImageSliderDemo',
-      'DataViewDemo',
-      'ListDataViewDemo',
-      'RouterDemo',
-      'RouterDemoSub',
-      'HttpDemo',
-      'DesignDemo',
-      'Button',
-      'Form',
-      'TitleBar',
-      'SearchBox',
-      'Tab',
-      'Dialog',
-      'Badge',
-      'Alphabet',
-      'Stepper',
-      'SwipeItem',
-      'SwipeableListView',
-      'Empty',
-      'HttpGroupDemo',
-      'RouterSample',
-      'SvgIcon',
-      'Picker',
-    ],
-    load: () => import('./roots/gallery').then((unit) => unit.galleryRoots),
-  },
-  {
-    names: ['VtFullScreenVideo'],
-    load: () => import('./roots/video').then((unit) => unit.videoRoots),
-  },
-  {
-    names: [
-      'BlackCardCancelledApply',
-      'SafetyVerify',
-      'BlackCardCancelledDetail',
-      'BlackCardCancelledIntroduce',
-      'ImageSample',
-    ],
-    load: () => import('./roots/cardCancel').then((unit) => unit.cardCancelRoots),
-  },
-  {
-    names: ['EvaluationProfit', 'AddBankCard', 'ManageBankCard', 'ProfitList'],
-    load: () => import('./roots/earnings').then((unit) => unit.earningsRoots),
-  },
-  {
-    names: ['BigSearchScreen'],
-    load: () => import('./roots/search').then((unit) => unit.searchRoots),
-  },
-];
-
-export const ROOT_NAMES: readonly string[] = WEB_ROOT_UNITS.flatMap((unit) => unit.names);
-
 type Props = Record<string, unknown>;
-type WebRootUnit = (typeof WEB_ROOT_UNITS)[number];
+type Screen = ComponentType<Props>;
 
-// Roots of the units loaded so far, by name; a unit is fetched once.
-const loaded = new Map<string, ComponentType<Props>>();
-const loading = new Map<WebRootUnit, Promise<void>>();
+export type UnitLoaders = Record<UnitKey, () => Promise<RootUnit>>;
 
-function loadUnit(unit: WebRootUnit): Promise<void> {
-  let promise = loading.get(unit);
-  if (!promise) {
-    promise = unit.load().then((roots) => {
-      for (const root of roots) loaded.set(root.name, root.component);
-    });
-    // A failed fetch may be tried again by the next start.
-    promise.catch(() => loading.delete(unit));
-    loading.set(unit, promise);
-  }
-  return promise;
+// In the browser each unit is a chunk of its own, fetched when a launch link first names one of
+// its roots; the host still learns every name at start.
+const UNIT_LOADERS: UnitLoaders = {
+  gallery: () => import('./roots/gallery').then((unit) => unit.galleryRoots),
+  video: () => import('./roots/video').then((unit) => unit.videoRoots),
+  cardCancel: () => import('./roots/cardCancel').then((unit) => unit.cardCancelRoots),
+  earnings: () => import('./roots/earnings').then((unit) => unit.earningsRoots),
+  search: () => import('./roots/search').then((unit) => unit.searchRoots),
+};
+
+// The web host's home screen comes with the host, so its default first load fetches no unit.
+const WITH_HOST: Readonly<Record<string, Screen>> = { DemoMain };
+
+export const ROOT_NAMES: readonly string[] = UNIT_KEYS.flatMap((unit) => UNIT_ROOT_NAMES[unit]);
+
+function unitOf(name: string): UnitKey | undefined {
+  return UNIT_KEYS.find((unit) => (UNIT_ROOT_NAMES[unit] as readonly string[]).includes(name));
 }
+
+/** The units fetched so far: each is fetched once, and again only after a failed fetch. */
+function unitCache(loaders: UnitLoaders) {
+  const screens = new Map<string, Screen>();
+  const pending = new Map<UnitKey, Promise<void>>();
+  return {
+    screen: (name: string) => screens.get(name),
+    load(unit: UnitKey): Promise<void> {
+      let promise = pending.get(unit);
+      if (!promise) {
+        promise = loaders[unit]().then((roots) => {
+          for (const root of roots) screens.set(root.name, root.component);
+        });
+        promise.catch(() => pending.delete(unit));
+        pending.set(unit, promise);
+      }
+      return promise;
+    },
+  };
+}
+
+type UnitCache = ReturnType<typeof unitCache>;
+
+const shared = unitCache(UNIT_LOADERS);
 
 /** Starts fetching the unit of a root the host is about to start, while the host draws itself. */
 export function preloadRoot(name: string): void {
-  const unit = WEB_ROOT_UNITS.find((candidate) => candidate.names.includes(name));
-  if (unit) loadUnit(unit).catch(() => {});
+  const unit = unitOf(name);
+  if (unit && !WITH_HOST[name]) shared.load(unit).catch(() => {});
 }
 
-function LoadFailure({ name }: { name: string }) {
+function LoadFailure({ name, onRetry }: { name: string; onRetry: () => void }) {
   return (
-    <View style={styles.failure} testID="root.loadFailure">
-      <Text style={styles.failureText}>{`${name} 加载失败，请刷新页面`}</Text>
+    <View style={styles.page} testID="root.loadFailure">
+      <Text style={styles.failureText}>{`${name} 加载失败，请检查网络后重试`}</Text>
+      <Pressable
+        onPress={onRetry}
+        style={styles.retry}
+        testID="root.loadFailure.retry"
+        accessibilityRole="button"
+      >
+        <Text style={styles.retryText}>重试</Text>
+      </Pressable>
     </View>
   );
 }
 
 // A state of its own rather than React.lazy: a Suspense boundary holds back content that
 // arrives soon after its fallback for a while, which would delay every first screen.
-function lazyRoot(name: string, unit: WebRootUnit): ComponentType<Props> {
+function lazyRoot(name: string, unit: UnitKey, cache: UnitCache): Screen {
   function LazyRoot(props: Props) {
-    const [Screen, setScreen] = useState(() => loaded.get(name));
+    const [loaded, setLoaded] = useState(() => cache.screen(name));
+    const [attempt, setAttempt] = useState(0);
     const [failed, setFailed] = useState(false);
     useEffect(() => {
-      if (Screen) return;
+      if (loaded) return;
       let alive = true;
-      loadUnit(unit).then(
-        () => {
-          if (!alive) return;
-          const component = loaded.get(name);
-          if (component) setScreen(() => component);
-          else setFailed(true);
-        },
-        () => alive && setFailed(true),
-      );
+      const fail = () => alive && setFailed(true);
+      cache.load(unit).then(() => {
+        if (!alive) return;
+        const component = cache.screen(name);
+        if (component) setLoaded(() => component);
+        else fail();
+      }, fail);
       return () => {
         alive = false;
       };
-    }, [Screen]);
-    if (failed) return <LoadFailure name={name} />;
-    // An empty page while the unit comes; browser tests wait for it to go.
-    return Screen ? (
-      createElement(Screen, props)
-    ) : (
-      <View style={styles.page} testID="root.loading" />
-    );
+    }, [loaded, attempt]);
+    if (loaded) return createElement(loaded, props);
+    if (failed) {
+      const retry = () => {
+        setFailed(false);
+        setAttempt((count) => count + 1);
+      };
+      return <LoadFailure name={name} onRetry={retry} />;
+    }
+    return <View style={styles.page} testID="root.loading" />;
   }
   LazyRoot.displayName = `Lazy(${name})`;
   return LazyRoot;
@@ -138,17 +113,33 @@ function lazyRoot(name: string, unit: WebRootUnit): ComponentType<Props> {
 
 export function registerRoots(
   registry: Pick<typeof AppRegistry, 'registerComponent'> = AppRegistry,
+  loaders?: UnitLoaders,
 ) {
-  for (const unit of WEB_ROOT_UNITS) {
-    for (const name of unit.names) {
-      const Root = asRoot(lazyRoot(name, unit));
+  const cache = loaders ? unitCache(loaders) : shared;
+  for (const unit of UNIT_KEYS) {
+    for (const name of UNIT_ROOT_NAMES[unit]) {
+      const Root = asRoot(WITH_HOST[name] ?? lazyRoot(name, unit, cache));
       registry.registerComponent(name, () => Root);
     }
   }
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
-  failure: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  failureText: { fontSize: 14, textAlign: 'center' },
+  page: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 24,
+    backgroundColor: Colors.white,
+  },
+  failureText: { fontSize: 14, color: Colors.body, textAlign: 'center' },
+  retry: {
+    marginTop: 16,
+    paddingHorizontal: 20,
+    paddingVertical: 8,
+    borderRadius: 4,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: Colors.theme,
+  },
+  retryText: { fontSize: 14, color: Colors.theme },
 });

@@ -1,3 +1,4 @@
+import { hostLink } from '../../src/common/router/links';
 import { frameOf } from '../host/settings';
 import type { WebHost } from '../host/webHost';
 import { useBackground, useStack, useStore } from './hooks';
@@ -62,7 +63,7 @@ export function PhoneFrame({ host }: Props) {
             <ScreenView
               entry={entry}
               onBack={() => host.pressBack()}
-              onOpenPage={(url) => host.stack.open(`vemta://h5?URL=${encodeURIComponent(url)}`)}
+              onOpenPage={(url) => host.stack.open(hostLink('h5', { URL: url }))}
             />
           </div>
         ))}

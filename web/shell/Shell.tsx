@@ -12,9 +12,13 @@ export type Props = { host: WebHost; defaultLink: string };
 export function Shell({ host, defaultLink }: Props) {
   const background = useBackground(host);
   const panels = useStore(host.panels);
-  // A wide window has room for the log beside the phone from the start.
+  // A wide window has room for the log beside the phone: it opens once the browser is idle, so
+  // drawing it never holds back the first screen.
   useEffect(() => {
-    if (window.innerWidth >= 1100) host.panels.update({ log: true });
+    if (window.innerWidth < 1100) return;
+    if (!('requestIdleCallback' in window)) return void host.panels.update({ log: true });
+    const id = requestIdleCallback(() => host.panels.update({ log: true }), { timeout: 1000 });
+    return () => cancelIdleCallback(id);
   }, [host]);
   const toggle = (panel: 'settings' | 'log') =>
     panels[panel] ? host.panels.update({ [panel]: false }) : host.openPanel(panel);

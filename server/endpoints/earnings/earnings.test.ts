@@ -134,6 +134,43 @@ describe('bank cards', () => {
 });
 
 describe('earnings', () => {
+  it('names the five latest buyers, newest purchase first and a tie by id', async () => {
+    const { db } = server;
+    const users = db
+      .prepare(
+        `SELECT id FROM users WHERE id NOT IN (SELECT user_id FROM earnings_entries)
+           ORDER BY id LIMIT 8`,
+      )
+      .pluck()
+      .all() as string[];
+    const [member, a, b, c, d, e, f, g] = users as [string, ...string[]];
+    const add = db.prepare(
+      `INSERT INTO earnings_entries (user_id, title, money_cents, time, buyer_id)
+         VALUES (?, '测评收益', 100, ?, ?)`,
+    );
+    // g bought long ago and again last; c and b tie on their latest purchase, as do f and e.
+    for (const [buyer, time] of [
+      [g, '2026-01-01 08:00'],
+      [a, '2026-03-01 08:00'],
+      [b, '2026-04-01 08:00'],
+      [c, '2026-04-01 08:00'],
+      [a, '2026-02-01 08:00'],
+      [e, '2026-02-15 08:00'],
+      [f, '2026-02-15 08:00'],
+      [d, '2026-01-15 08:00'],
+      [g, '2026-05-01 08:00'],
+    ] as const)
+      add.run(member, time, buyer);
+    const overview = (await call(member, 'GET', '/evaluationsearning')).data;
+    expect(overview.latestBuyers.map((buyer: { uid: string }) => buyer.uid)).toEqual([
+      g,
+      b,
+      c,
+      a,
+      e,
+    ]);
+  });
+
   it('moves the balance into a withdrawal, once', async () => {
     const before = (await call(MEMBER_WITH_CARD, 'GET', '/evaluationsearning')).data;
     expect(before).toMatchObject({ uid: MEMBER_WITH_CARD, balance: '88.00', withdrawStatus: true });

@@ -1,18 +1,24 @@
 import { badParams, reply } from '../../http/envelope';
 import type { UserRow } from '../../seed/factories';
 import type { Endpoint, EndpointContext } from '../types';
-import {
-  accountOf,
-  cardPayload,
-  cardsOf,
-  centsOf,
-  ownCard,
-  yuan,
-  type EarningsEntryRow,
-} from './store';
-import { prepared } from '../../db/prepared';
+import { accountOf, cardPayload, cardsOf, centsOf, ownCard, yuan } from './store';
+import type { DB } from '../../db/database';
+import { prepared, preparedRaw } from '../../db/prepared';
 
 const LATEST_BUYERS = 5;
+
+/** An earnings list row, in the order its statement names the columns. */
+type ListRow = [
+  id: number,
+  title: string,
+  time: string,
+  moneyCents: number,
+  remark: string | null,
+  orderId: string | null,
+  buyerId: string,
+  avatar: string,
+  role: number,
+];
 const MAX_PAGE_SIZE = 50;
 
 /** Users with a community role carry it for their avatar badge. */
@@ -29,6 +35,31 @@ function noteOf(open: boolean, balance: number, minLimit: number): string {
   return '预计3个工作日内到账';
 }
 
+/**
+ * The last buyers, most recent purchase first (ties by id). The entries are read newest first
+ * and the walk stops at the last buyer needed: grouping every entry costs more than that.
+ */
+function latestBuyers(db: DB, userId: string, count: number): { id: string; avatar: string }[] {
+  const entries = prepared(
+    db,
+    `SELECT e.buyer_id, u.avatar FROM earnings_entries e JOIN users u ON u.id = e.buyer_id
+       WHERE e.user_id = ? ORDER BY e.time DESC, e.buyer_id`,
+  );
+  const buyers: { id: string; avatar: string }[] = [];
+  const seen = new Set<string>();
+  // A buyer's first entry in this order is their latest; a block of equal times comes by id.
+  for (const { buyer_id: id, avatar } of entries.iterate(userId) as IterableIterator<{
+    buyer_id: string;
+    avatar: string;
+  }>) {
+    if (seen.has(id)) continue;
+    seen.add(id);
+    buyers.push({ id, avatar });
+    if (buyers.length === count) break;
+  }
+  return buyers;
+}
+
 export const earningsEndpoints: Endpoint[] = [
   {
     family: 'nodejs',
@@ -39,11 +70,7 @@ export const earningsEndpoints: Endpoint[] = [
       const user = me(context);
       const { db } = context;
       const account = accountOf(db, user.id);
-      const buyers = prepared(
-        db,
-        `SELECT u.id, u.avatar FROM earnings_entries e JOIN users u ON u.id = e.buyer_id
-           WHERE e.user_id = ? GROUP BY u.id ORDER BY MAX(e.time) DESC, u.id LIMIT ?`,
-      ).all(user.id, LATEST_BUYERS) as { id: string; avatar: string }[];
+      const buyers = latestBuyers(db, user.id, LATEST_BUYERS);
       const card = cardsOf(db, user.id)[0];
       const open = account.withdraw_open === 1;
       return {
@@ -112,27 +139,25 @@ export const earningsEndpoints: Endpoint[] = [
         max: MAX_PAGE_SIZE,
         default: 10,
       });
-      const rows = prepared(
+      const rows = preparedRaw<ListRow>(
         context.db,
-        `SELECT e.*, u.avatar AS buyer_avatar, u.role AS buyer_role
+        `SELECT e.id, e.title, e.time, e.money_cents, e.remark, e.order_id, e.buyer_id,
+             u.avatar, u.role
            FROM earnings_entries e JOIN users u ON u.id = e.buyer_id
            WHERE e.user_id = ? ORDER BY e.time DESC, e.id DESC LIMIT ? OFFSET ?`,
-      ).all(user.id, limit, (page - 1) * limit) as (EarningsEntryRow & {
-        buyer_avatar: string;
-        buyer_role: number;
-      })[];
-      return rows.map((row) => {
-        const type = HOT_USER_TYPES[row.buyer_role];
+      ).all(user.id, limit, (page - 1) * limit);
+      return rows.map(([id, title, time, moneyCents, remark, orderId, buyerId, avatar, role]) => {
+        const type = HOT_USER_TYPES[role];
         return {
-          id: row.id,
-          title: row.title,
-          time: row.time,
-          money: `+${yuan(row.money_cents)}`,
-          ...(row.remark ? { remark: row.remark } : {}),
-          ...(row.order_id ? { orderId: row.order_id } : {}),
+          id,
+          title,
+          time,
+          money: `+${yuan(moneyCents)}`,
+          ...(remark ? { remark } : {}),
+          ...(orderId ? { orderId } : {}),
           account: {
-            uid: row.buyer_id,
-            avatar: context.mediaUrl(row.buyer_avatar),
+            uid: buyerId,
+            avatar: context.mediaUrl(avatar),
             hotuser: type ? { type } : null,
           },
         };

@@ -3,12 +3,12 @@ import { BlackCardCancelledDetail } from '../../business/card-cancel/BlackCardCa
 import { BlackCardCancelledIntroduce } from '../../business/card-cancel/BlackCardCancelledIntroduce';
 import { ImageSample } from '../../business/card-cancel/ImageSample';
 import { SafetyVerify } from '../../business/card-cancel/SafetyVerify';
-import type { RootUnit } from './types';
+import { unitRoots } from './names';
 
-export const cardCancelRoots: RootUnit = [
-  { name: 'BlackCardCancelledApply', component: BlackCardCancelledApply },
-  { name: 'SafetyVerify', component: SafetyVerify },
-  { name: 'BlackCardCancelledDetail', component: BlackCardCancelledDetail },
-  { name: 'BlackCardCancelledIntroduce', component: BlackCardCancelledIntroduce },
-  { name: 'ImageSample', component: ImageSample },
-];
+export const cardCancelRoots = unitRoots('cardCancel', {
+  BlackCardCancelledApply,
+  SafetyVerify,
+  BlackCardCancelledDetail,
+  BlackCardCancelledIntroduce,
+  ImageSample,
+});

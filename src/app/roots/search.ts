@@ -1,6 +1,7 @@
+import type { ComponentType } from 'react';
 import { BigSearchScreen } from '../../business/search/BigSearchScreen';
-import type { RootUnit } from './types';
+import { unitRoots } from './names';
 
-export const searchRoots: RootUnit = [
-  { name: 'BigSearchScreen', component: BigSearchScreen as RootUnit[number]['component'] },
-];
+export const searchRoots = unitRoots('search', {
+  BigSearchScreen: BigSearchScreen as ComponentType<Record<string, unknown>>,
+});

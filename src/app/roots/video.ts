@@ -1,10 +1,7 @@
 import type { ComponentType } from 'react';
 import { VtFullScreenVideo } from '../../business/common/video/VtFullScreenVideo';
-import type { RootUnit } from './types';
+import { unitRoots } from './names';
 
-export const videoRoots: RootUnit = [
-  {
-    name: 'VtFullScreenVideo',
-    component: VtFullScreenVideo as unknown as ComponentType<Record<string, unknown>>,
-  },
-];
+export const videoRoots = unitRoots('video', {
+  VtFullScreenVideo: VtFullScreenVideo as unknown as ComponentType<Record<string, unknown>>,
+});

@@ -91,6 +91,21 @@ describe('BlackCardCancelledApply', () => {
     expect(shown('cardCancel.form')).toBe(false);
   });
 
+  it.each([
+    ['no payload', null],
+    ['a list', []],
+    ['a text', 'ok'],
+  ])('offers a retry for a form answer with %s, then draws the form', async (_case, data) => {
+    const { server } = await open({}, { ApplyStellicCardDestroyLog: ok(data) });
+    expect(shown('cardCancel.form')).toBe(false);
+    expect(shown('cardCancel.firstWarning.card')).toBe(false);
+    server.routes.ApplyStellicCardDestroyLog = ok(FORM);
+    fireEvent.click(screen.getByText('点击刷新'));
+    await flush();
+    expect(shown('cardCancel.form')).toBe(true);
+    expect(shown('cardCancel.firstWarning.card')).toBe(true);
+  });
+
   describe('warnings of a new application', () => {
     it('closes at once on 容朕想想 in the first warning', async () => {
       const { host } = await open({});

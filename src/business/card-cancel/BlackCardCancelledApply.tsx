@@ -23,7 +23,7 @@ import {
   type PopupTexts,
 } from './models';
 import { PhotoArea } from './PhotoArea';
-import { AmountRows, Band, Divider, TITLE_WIDTH } from './rows';
+import { AmountRows, Band, Divider, TITLE_WIDTH, UnusableAnswer } from './rows';
 import {
   applicationOf,
   checkInput,
@@ -117,6 +117,8 @@ export class BlackCardCancelledApply extends VTScreen<Props, State> {
       this.guard.failure(() => undefined),
     );
   };
+
+  private _reload = () => this._dataView.current?.startLoad();
 
   private _onDataError = (error: DataError) => {
     if (error.errorCode === FORM_LOAD_REFUSED && error.errorMsg) Toast.show(error.errorMsg);
@@ -292,7 +294,7 @@ export class BlackCardCancelledApply extends VTScreen<Props, State> {
 
   private _renderForm = (response: unknown) => {
     const form = readForm(response);
-    if (!form) return null;
+    if (!form) return <UnusableAnswer onRetry={this._reload} />;
     this.mobile = form.mobile;
     this.IsAlipayAndName = form.isAlipayAndName;
     const facts = this._facts();

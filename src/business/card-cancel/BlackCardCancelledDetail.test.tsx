@@ -45,6 +45,21 @@ describe('BlackCardCancelledDetail', () => {
     expect(shown('cardCancelDetail.trueName')).toBe(payee);
   });
 
+  it.each([
+    ['no payload', null],
+    ['a list', [RECORD]],
+  ])('offers a retry for a record answer with %s, then draws the record', async (_case, data) => {
+    installTestHost({ userId: '10014' });
+    const server = cancelServer({ StellicCardDestroyLogDetail: ok(data) });
+    render(<BlackCardCancelledDetail destroyId="31" />);
+    await act(() => settle());
+    expect(shown('cardCancelDetail.content')).toBe(false);
+    server.routes.StellicCardDestroyLogDetail = ok(RECORD);
+    fireEvent.click(screen.getByText('点击刷新'));
+    await act(() => settle());
+    expect(text('cardCancelDetail.statusTitle')).toBe(RECORD.StatusTitle);
+  });
+
   it('previews the photo', async () => {
     const { host } = await open();
     fireEvent.click(screen.getByTestId('cardCancelDetail.photo'));
@@ -116,11 +131,19 @@ describe('BlackCardCancelledIntroduce and ImageSample', () => {
     if (page) expect(screen.getByTestId('cardCancelIntroduce.page').getAttribute('src')).toBe(url);
   });
 
-  it('shows the sample picture with its two lines', () => {
+  it.each([
+    ['http://127.0.0.1:8787/media/sample.jpg', true],
+    ['javascript:alert(1)', false],
+    [undefined, false],
+  ])('shows the sample picture %s with its two lines: %s', (image, drawn) => {
     installTestHost();
-    render(<ImageSample image="http://127.0.0.1:8787/media/sample.jpg" />);
+    const { container } = render(<ImageSample image={image} />);
     expect(text('imageSample.titleBar.title')).toBe('查看示例');
     expect(screen.getByText('本人手持身份证的照片')).toBeTruthy();
     expect(screen.getByText('身份证需清晰')).toBeTruthy();
+    const sources = [...container.querySelectorAll<HTMLElement>('[style*="background-image"]')].map(
+      (element) => element.style.backgroundImage,
+    );
+    expect(sources).toEqual(drawn ? [`url("${image}")`] : []);
   });
 });

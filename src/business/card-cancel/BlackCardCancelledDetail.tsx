@@ -13,7 +13,7 @@ import { DataView } from '../../common/view/DataView';
 import { CardCancelApi, NOTES_PATH } from './api';
 import { Images } from './images';
 import { destroyIdOf, readRecord, type CancelRecord } from './models';
-import { AmountRows, Divider, ReadOnlyRow, TITLE_WIDTH } from './rows';
+import { AmountRows, Divider, ReadOnlyRow, TITLE_WIDTH, UnusableAnswer } from './rows';
 import { canResubmit, isFailed, timeRow } from './rules';
 
 export type Props = {
@@ -58,7 +58,7 @@ export class BlackCardCancelledDetail extends VTScreen<Props, State> {
 
   private _renderRecord = (response: unknown) => {
     const record = readRecord(response);
-    if (!record) return null;
+    if (!record) return <UnusableAnswer onRetry={() => this._dataView.current?.startLoad()} />;
     const time = timeRow(record);
     const rows: [key: string, label: string, value: string][] = [
       ['account', '支付宝账户', record.account],

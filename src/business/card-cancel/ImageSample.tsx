@@ -4,16 +4,17 @@ import HorizontalLine from '../../common/design/SeparatorLines';
 import { TitleBar } from '../../common/design/TitleBar';
 import { Colors } from '../../common/design/tokens';
 import { Router } from '../../common/host';
+import { webAddress } from './rules';
 
 export type Props = {
-  /** Address of the sample picture. */
+  /** Address of the sample picture; only an http(s) address is drawn. */
   image?: string;
 };
 
 /** How the identity card photo should look. */
 export class ImageSample extends VTScreen<Props> {
   render() {
-    const { image } = this.props;
+    const image = webAddress(this.props.image);
     return (
       <View style={styles.screen} testID="imageSample">
         <TitleBar

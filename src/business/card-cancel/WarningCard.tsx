@@ -1,13 +1,5 @@
 import type { ReactNode } from 'react';
-import {
-  Image,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Button, ButtonStyle } from '../../common/design/Button';
 import { Colors } from '../../common/design/tokens';
 import { Images } from './images';
@@ -22,19 +14,16 @@ export type Props = {
   testID: string;
 };
 
-const BANNER_RATIO = 183 / 286;
+/** The banner's width over its height. */
+const BANNER_ASPECT = 286 / 183;
 
 /** The white card of a warning dialog: banner, the caller's texts, two buttons, a close mark. */
 export function WarningCard({ children, onFarewell, onThinkAgain, testID }: Props) {
-  const { width } = useWindowDimensions();
-  const cardWidth = width - 50;
+  // Sized by the modal it fills rather than the window: in the web host the two differ.
   return (
     <View style={styles.center} testID={testID}>
-      <View style={[styles.card, { width: cardWidth }]}>
-        <Image
-          source={Images.blackCardBg}
-          style={{ width: cardWidth, height: cardWidth * BANNER_RATIO }}
-        />
+      <View style={styles.card}>
+        <Image source={Images.blackCardBg} style={styles.banner} />
         <Text style={styles.greeting}>尊贵的星澜黑卡大人</Text>
         <View style={styles.body}>{children}</View>
         <View style={styles.buttons}>
@@ -97,7 +86,14 @@ export function FirstWarningBody({
 
 const styles = StyleSheet.create({
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  card: { backgroundColor: Colors.white, borderRadius: 6, overflow: 'hidden' },
+  card: {
+    alignSelf: 'stretch',
+    marginHorizontal: 25,
+    backgroundColor: Colors.white,
+    borderRadius: 6,
+    overflow: 'hidden',
+  },
+  banner: { width: '100%', height: undefined, aspectRatio: BANNER_ASPECT },
   greeting: {
     position: 'absolute',
     top: 72,

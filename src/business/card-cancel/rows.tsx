@@ -1,6 +1,7 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { LongTitleFormInput } from '../../common/design/Form';
 import { formStyles } from '../../common/design/Form/formStyles';
+import { DataStateView } from '../../common/view/DataView';
 import { Images } from './images';
 import type { Amounts } from './models';
 import { amountRows } from './rules';
@@ -17,6 +18,14 @@ export function Divider() {
 /** The 5-point grey band between groups of rows. */
 export function Band() {
   return <View style={styles.band} />;
+}
+
+/**
+ * A successful answer without a usable payload: the data view's error state with its retry,
+ * rather than an empty screen.
+ */
+export function UnusableAnswer({ onRetry }: { onRetry: () => void }) {
+  return <DataStateView state={DataStateView.STATE_ERROR} onPress={onRetry} />;
 }
 
 export type ReadOnlyRowProps = {

@@ -157,7 +157,7 @@ export const canResubmit = (record: { status: number; type: number }) =>
 /** Only a non-empty local path is uploaded; a stored photo's address is committed as it is. */
 export const needsUpload = (photo: string) => photo !== '' && !photo.startsWith('http');
 
-/** Only http(s) addresses are shown in a web view: the parsed address, or null. */
+/** Only http(s) addresses are loaded (a web view, the sample picture): the parsed address, or null. */
 export function webAddress(url: unknown): string | null {
   if (typeof url !== 'string' || url === '') return null;
   try {

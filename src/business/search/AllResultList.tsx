@@ -2,7 +2,14 @@ import { PureComponent } from 'react';
 import { PAGER } from '../../common/http';
 import { ListDataView } from '../../common/view/ListDataView';
 import { NOTE, type Column, type Loose } from './models';
-import { COL_TYPE, NotePaging, allTabKey, isSectionRow, type ResultRow } from './paging';
+import {
+  COL_TYPE,
+  NotePaging,
+  RESULT_ROWS,
+  allTabKey,
+  isSectionRow,
+  type ResultRow,
+} from './paging';
 import { renderResultItem } from './ResultCard';
 import { resultHttp, type ResultQuery } from './resultRequest';
 import { ResultSectionHeader } from './ResultSectionHeader';
@@ -54,6 +61,7 @@ export class AllResultList extends PureComponent<Props> {
         loadMoreHttp={this._notesHttp}
         pageSize={PAGER.DEFAULT_PAGE_SIZE}
         supportPtr
+        {...RESULT_ROWS}
         dataList={this._dataList}
         loadMoreDataList={this._join}
         hasMore={this._hasMore}

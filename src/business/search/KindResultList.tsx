@@ -2,7 +2,7 @@ import { PureComponent } from 'react';
 import { PAGER } from '../../common/http';
 import { ListDataView } from '../../common/view/ListDataView';
 import { readKindList, type Loose } from './models';
-import { kindListKey } from './paging';
+import { RESULT_ROWS, kindListKey } from './paging';
 import { renderResultItem, type CardContext } from './ResultCard';
 import { resultHttp, type ResultQuery } from './resultRequest';
 
@@ -39,6 +39,7 @@ export class KindResultList extends PureComponent<Props> {
         http={this._http}
         pageSize={PAGER.DEFAULT_PAGE_SIZE}
         supportPtr
+        {...RESULT_ROWS}
         dataList={this._dataList}
         itemView={this._itemView}
         keyExtractor={this._key}

@@ -146,3 +146,10 @@ export function allTabKey(row: ResultRow, index: number): string {
 export function kindListKey(kind: string, item: unknown, index: number): string {
   return tableKey(kind, item) ?? kind + '_#' + index;
 }
+
+/**
+ * How the result lists mount their rows. A note card is heavy to mount: ten at once (the
+ * default) take one long task on the web while scrolling, a few at a time spread the work over
+ * frames; fewer screens kept mounted around the visible one leave less to redraw on each page.
+ */
+export const RESULT_ROWS = { maxToRenderPerBatch: 4, windowSize: 11 } as const;

@@ -15,6 +15,11 @@ export class TextInputView extends Component<Props> {
     this.input.current?.clear();
   }
 
+  /** The toolkit's own input (on the web, the element itself). */
+  hostInput(): TextInput | null {
+    return this.input.current;
+  }
+
   isFocused(): boolean {
     return this.input.current?.isFocused() ?? false;
   }

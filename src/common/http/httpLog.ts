@@ -1,3 +1,5 @@
+import { ListenerSet } from '../utils/Subscribable';
+
 /** One request as the log panel shows it. The signing suffix is never part of it. */
 export interface HttpLogRecord {
   id: number;
@@ -22,19 +24,22 @@ export interface HttpLogRecord {
 
 export type HttpLogListener = (record: HttpLogRecord) => void;
 
-const listeners = new Set<HttpLogListener>();
+const listeners = new ListenerSet<HttpLogListener>();
 let lastId = 0;
 
 /** Subscribes to one record per request; returns the unsubscribe function. */
 export function onHttpLog(listener: HttpLogListener): () => void {
-  listeners.add(listener);
-  return () => {
-    listeners.delete(listener);
-  };
+  return listeners.subscribe((record) => {
+    try {
+      listener(record);
+    } catch {
+      // a broken listener must not break the request
+    }
+  });
 }
 
 export function hasHttpLogListeners(): boolean {
-  return listeners.size > 0;
+  return listeners.hasListeners();
 }
 
 export function nextLogId(): number {
@@ -42,11 +47,5 @@ export function nextLogId(): number {
 }
 
 export function publishHttpLog(record: HttpLogRecord): void {
-  for (const listener of listeners) {
-    try {
-      listener(record);
-    } catch {
-      // a broken listener must not break the request
-    }
-  }
+  listeners.emit(record);
 }

@@ -18,13 +18,16 @@ export interface Props {
 
 const pressed = { backgroundColor: PressHighlightColor };
 
-/** A card's touchable row: the press colour while touched, its route opened on a tap. */
+/**
+ * A card's touchable row: the press colour while touched, its route opened on a tap. It claims no
+ * button role: the row holds controls of its own (avatar, follow, like, the player), and the web
+ * draws a button role as a `<button>`, which may hold none of them. Enter still opens it.
+ */
 export function CardTouchable({ link, style, testID, children }: Props) {
   return (
     <Pressable
       style={(state: PressableStateCallbackType) => (state.pressed ? [style, pressed] : style)}
       onPress={() => Router.open(link())}
-      accessibilityRole="button"
       testID={testID}
     >
       {children}

@@ -10,7 +10,7 @@ import {
 import { isIOS } from '../../host';
 import { Delete, Info } from '../icons';
 import { TextInputView } from '../TextInputView';
-import { FIELD_GROWS_BY_ITSELF, MULTILINE_PADDING } from './fieldGrowth';
+import { FIELD_GROWS_BY_ITSELF, MULTILINE_PADDING, contentHeightOf } from './fieldGrowth';
 import { KeepFocus } from './KeepFocus';
 import { PLACEHOLDER_COLOR, ROW_HEIGHT, SELECTION_COLOR, formStyles } from './formStyles';
 import { Colors } from '../tokens';
@@ -74,9 +74,24 @@ export class LongTitleFormInput extends PureComponent<Props, State> {
   };
 
   private onContentSizeChange = (event: TextInputContentSizeChangeEvent) => {
-    const height = Math.ceil(event.nativeEvent.contentSize.height);
-    if (height !== this.state.contentHeight) this.setState({ contentHeight: height });
+    this.followContent(event.nativeEvent.contentSize.height);
   };
+
+  componentDidUpdate(_props: Props, previous: State): void {
+    // Lines taken away do not make the content size change on the web: measure again.
+    if (previous.value !== this.state.value && this.followsContent())
+      this.followContent(contentHeightOf(this.input.current?.hostInput()));
+  }
+
+  private followsContent(): boolean {
+    return this.props.inputHeight !== undefined && !!this.props.multiline && !FIELD_GROWS_BY_ITSELF;
+  }
+
+  private followContent(height: number | undefined) {
+    if (height === undefined) return;
+    const rounded = Math.ceil(height);
+    if (rounded !== this.state.contentHeight) this.setState({ contentHeight: rounded });
+  }
 
   private onDelete = () => {
     this.setState({ value: '', inputValue: '' });
@@ -98,7 +113,7 @@ export class LongTitleFormInput extends PureComponent<Props, State> {
       testID = 'longTitleFormInput',
     } = this.props;
     const { value, focus, contentHeight } = this.state;
-    const follows = inputHeight !== undefined && multiline && !FIELD_GROWS_BY_ITSELF;
+    const follows = this.followsContent();
     const size =
       inputHeight === undefined
         ? { height: ROW_HEIGHT }

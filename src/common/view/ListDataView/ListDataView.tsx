@@ -74,7 +74,7 @@ export class ListDataView<T = unknown> extends PureComponent<
 
   constructor(props: ListDataViewProps<T>) {
     super(props);
-    this._paging = new Paging<T>(props.pageSize ?? PAGER.DEFAULT_PAGE_SIZE);
+    this._paging = new Paging<T>();
     this.state = this._paging.state;
   }
 
@@ -113,8 +113,13 @@ export class ListDataView<T = unknown> extends PureComponent<
 
   resetHttpToFirstPage = (): void => {
     const http = this._getLoadMoreHttp();
-    if (http?.params) mergeObject(http.params, this._paging.firstPage(http.api.pager));
+    if (http?.params)
+      mergeObject(http.params, this._paging.firstPage(http.api.pager, this._pageSize()));
   };
+
+  private _pageSize(): number {
+    return this.props.pageSize ?? PAGER.DEFAULT_PAGE_SIZE;
+  }
 
   private _http(): Requestable {
     const { http } = this.props;
@@ -171,7 +176,7 @@ export class ListDataView<T = unknown> extends PureComponent<
   _doLoadMore = (): void => {
     const http = this._getLoadMoreHttp();
     if (!http) return;
-    const more = this._paging.beginMore(http.api.pager);
+    const more = this._paging.beginMore(http.api.pager, this._pageSize());
     if (!more) return;
     this._publish();
     // The shared descriptor carries the page until the next render puts the first page back;
@@ -252,7 +257,7 @@ export class ListDataView<T = unknown> extends PureComponent<
         </View>
       );
     }
-    const { numColumns, style, header, testID } = this.props;
+    const { numColumns, style, header, testID, maxToRenderPerBatch, windowSize } = this.props;
     return (
       <FlatList
         ref={this._list}
@@ -269,6 +274,8 @@ export class ListDataView<T = unknown> extends PureComponent<
         ListFooterComponent={this._renderFooter}
         onEndReached={this._onEndReached}
         onEndReachedThreshold={0.001}
+        maxToRenderPerBatch={maxToRenderPerBatch}
+        windowSize={windowSize}
         onScroll={this._onScroll}
         scrollEventThrottle={16}
         bounces={false}
@@ -290,6 +297,8 @@ export class ListDataView<T = unknown> extends PureComponent<
       hasMore: _hasMore,
       itemDivider: _itemDivider,
       keyExtractor: _keyExtractorProp,
+      maxToRenderPerBatch: _maxToRenderPerBatch,
+      windowSize: _windowSize,
       onScroll: _onScroll,
       style: _style,
       testID: _testID,

@@ -37,6 +37,10 @@ export interface ListDataViewProps<T = unknown> extends Omit<
   pageSize?: number;
   itemDivider?: () => ReactNode;
   keyExtractor?: (item: T, index: number) => string;
+  /** Rows the list mounts at a time while scrolling; heavy rows want fewer (default 10). */
+  maxToRenderPerBatch?: number;
+  /** Screens of rows kept mounted around the visible one (default 21). */
+  windowSize?: number;
   style?: StyleProp<ViewStyle>;
 }
 

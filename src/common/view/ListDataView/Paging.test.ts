@@ -13,7 +13,7 @@ const pager = PAGER.page_limit;
 
 /** A paging with a first page of `first` items received. */
 function withFirstPage(first = ['a', 'b']) {
-  const paging = new Paging<string>(2);
+  const paging = new Paging<string>();
   paging.firstPageLoading();
   paging.firstPageArrived({ first: true }, first);
   return paging;
@@ -21,25 +21,25 @@ function withFirstPage(first = ['a', 'b']) {
 
 describe('Paging', () => {
   it('starts with no list, and the first page parameters ask for index 0', () => {
-    const paging = new Paging<string>(10);
+    const paging = new Paging<string>();
     expect(paging.state).toMatchObject({ listState: LIST_NONE, list: null, page: -1 });
-    expect(paging.firstPage(pager)).toEqual({ page: 1, limit: 10 });
+    expect(paging.firstPage(pager, 10)).toEqual({ page: 1, limit: 10 });
   });
 
   type Step = (paging: Paging<string>) => void;
   const more: Step = (p) => {
-    const request = p.beginMore(pager);
+    const request = p.beginMore(pager, 2);
     if (request) p.moreArrived(request, { more: true }, [...(p.state.list ?? []), 'c'], ['c']);
   };
   const moreFails: Step = (p) => {
-    const request = p.beginMore(pager);
+    const request = p.beginMore(pager, 2);
     if (request) p.moreFailed(request);
   };
   const firstFails: Step = (p) => {
     p.firstPageLoading();
     p.firstPageFailed();
   };
-  const begin: Step = (p) => void p.beginMore(pager);
+  const begin: Step = (p) => void p.beginMore(pager, 2);
 
   it.each<[string, Step[], ListState, number, number | null]>([
     ['a first page', [], LIST_IDLE, 0, 2],
@@ -62,18 +62,18 @@ describe('Paging', () => {
     const first = paging.beginMore((...args) => {
       asked.push(args);
       return pager(args[0], args[1]);
-    });
+    }, 2);
     expect(first?.params).toEqual({ page: 2, limit: 2 });
     expect(asked).toEqual([[2, 1, { first: true }, ['a', 'b']]]);
-    expect(paging.beginMore(pager)).toBeUndefined();
+    expect(paging.beginMore(pager, 2)).toBeUndefined();
     paging.moreFailed(first!);
     // the retry asks for the same index again
-    expect(paging.beginMore(pager)?.params).toEqual({ page: 2, limit: 2 });
+    expect(paging.beginMore(pager, 2)?.params).toEqual({ page: 2, limit: 2 });
   });
 
   it('drops a further page or its failure once a newer first page has been asked for', () => {
     const paging = withFirstPage();
-    const stale = paging.beginMore(pager)!;
+    const stale = paging.beginMore(pager, 2)!;
     paging.firstPageLoading();
     paging.firstPageArrived({ fresh: true }, ['x', 'y']);
     expect(paging.moreArrived(stale, {}, ['a', 'b', 'c'])).toBe(false);
@@ -83,7 +83,7 @@ describe('Paging', () => {
 
   it('keeps the first page as currentList when the caller builds the list itself', () => {
     const paging = withFirstPage();
-    const request = paging.beginMore(pager)!;
+    const request = paging.beginMore(pager, 2)!;
     paging.moreArrived(request, {}, ['a', 'b', 'c', 'd']);
     expect(paging.state.currentList).toEqual(['a', 'b']);
     expect(paging.state.list).toHaveLength(4);

@@ -42,15 +42,13 @@ export class Paging<T> {
   /** Counts first-page loads: a further page of an older list must not land on a newer one. */
   private _generation = 0;
 
-  constructor(private readonly pageSize: number) {}
-
   get state(): PagingState<T> {
     return this._state;
   }
 
   /** The pager's parameters of the first page (index 0, no response, no list). */
-  firstPage(pager: Pager): Record<string, unknown> {
-    return pager(this.pageSize, 0) as Record<string, unknown>;
+  firstPage(pager: Pager, pageSize: number): Record<string, unknown> {
+    return pager(pageSize, 0) as Record<string, unknown>;
   }
 
   /** A first-page load starts: any further page still under way belongs to the old list. */
@@ -70,13 +68,13 @@ export class Paging<T> {
    * Asks for the page after the last one received: the parameters to send, or nothing while a
    * further page is already under way.
    */
-  beginMore(pager: Pager): MoreRequest | undefined {
+  beginMore(pager: Pager, pageSize: number): MoreRequest | undefined {
     const { listState, page, rawData, list } = this._state;
     if (listState === LIST_LOADING_MORE) return undefined;
     const wanted = page + 1;
     this._set({ listState: LIST_LOADING_MORE });
     return {
-      params: pager(this.pageSize, wanted, rawData, list) as Record<string, unknown>,
+      params: pager(pageSize, wanted, rawData, list) as Record<string, unknown>,
       page: wanted,
       generation: this._generation,
     };
