@@ -21,6 +21,11 @@ export default defineConfig({
     },
     trace: 'off',
   },
+  projects: [
+    { name: 'app', grepInvert: /@faults/ },
+    // The fault switch is the server's, for every page at once: these run alone, after the rest.
+    { name: 'faults', grep: /@faults/, dependencies: ['app'], workers: 1 },
+  ],
   webServer: [
     {
       // Every run starts from freshly seeded data, so flows that change it can run again.

@@ -23,6 +23,14 @@ export default defineConfig({
     assetsInlineLimit: 0,
     // The host views lab is a page of its own (browser tests of the views' gestures use it).
     rolldownOptions: {
+      // The kit's controls and the data views only declare components and style sheets: a
+      // screen that imports one control through a folder's index then brings only that control
+      // (and not the folder's other controls) into its chunk.
+      treeshake: {
+        moduleSideEffects: [
+          { test: /\/src\/common\/(design|view)\/.+\.tsx?$/, sideEffects: false },
+        ],
+      },
       input: {
         main: path.join(import.meta.dirname, 'web/index.html'),
         lab: path.join(import.meta.dirname, 'web/lab/index.html'),

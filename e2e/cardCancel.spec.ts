@@ -1,7 +1,7 @@
 import fs from 'node:fs';
 import type { APIRequestContext, Page } from '@playwright/test';
 import sharp from 'sharp';
-import { expect, launch, logIn, test } from './fixtures';
+import { expect, launch, logIn, test, FAULTS } from './fixtures';
 
 // Premium card cancellation roads through the web host and the local server. Serial: one test
 // turns the server's fault switch on for the photo upload.
@@ -92,100 +92,102 @@ async function confirmWith(page: Page, code: string) {
   await page.getByTestId('safetyVerify.confirm').tap();
 }
 
-test('a new application with the payee, a failed upload and a wrong code on the way', async ({
-  page,
-  request,
-  consoleErrors,
-}) => {
-  const consoleLines: string[] = [];
-  page.on('console', (message) => consoleLines.push(message.text()));
-  await logIn(page, HOLDER_ALIPAY.id, { platform: 'android' });
-  await launch(page, 'vemta://rn?component=BlackCardCancelledApply');
-  await passWarnings(page);
-  await expect(page.getByTestId('cardCancel.amount.withdraw.value')).toHaveText('¥268.00');
+test(
+  'a new application with the payee, a failed upload and a wrong code on the way',
+  FAULTS,
+  async ({ page, request, consoleErrors }) => {
+    const consoleLines: string[] = [];
+    page.on('console', (message) => consoleLines.push(message.text()));
+    await logIn(page, HOLDER_ALIPAY.id, { platform: 'android' });
+    await launch(page, 'vemta://rn?component=BlackCardCancelledApply');
+    await passWarnings(page);
+    await expect(page.getByTestId('cardCancel.amount.withdraw.value')).toHaveText('¥268.00');
 
-  // The question opens the notes; the info mark the balance page, which the host route page
-  // offers as a web page.
-  await page.getByTestId('cardCancel.notes').tap();
-  await expect(page.frameLocator('iframe.web-page').getByText('星澜黑卡销卡说明')).toBeVisible();
-  await page.getByTestId('host.front').getByTestId('host.page.back').click();
-  await page.getByTestId('cardCancel.amount.withdraw.info').tap();
-  await page.getByTestId('host.routePage.openPage').click();
-  await expect(page.frameLocator('iframe.web-page').getByText('星澜黑卡余额')).toBeVisible();
-  await page.getByTestId('host.front').getByTestId('host.page.back').click();
-  await page.getByTestId('host.front').getByTestId('host.page.back').click();
+    // The question opens the notes; the info mark the balance page, which the host route page
+    // offers as a web page.
+    await page.getByTestId('cardCancel.notes').tap();
+    await expect(page.frameLocator('iframe.web-page').getByText('星澜黑卡销卡说明')).toBeVisible();
+    await page.getByTestId('host.front').getByTestId('host.page.back').click();
+    await page.getByTestId('cardCancel.amount.withdraw.info').tap();
+    await page.getByTestId('host.routePage.openPage').click();
+    await expect(page.frameLocator('iframe.web-page').getByText('星澜黑卡余额')).toBeVisible();
+    await page.getByTestId('host.front').getByTestId('host.page.back').click();
+    await page.getByTestId('host.front').getByTestId('host.page.back').click();
 
-  await input(page, 'alipay').fill('13857101234');
-  await input(page, 'name').fill('李小满');
-  await input(page, 'idCard').fill(HOLDER_ALIPAY.idCard);
-  await input(page, 'reason').fill('搬家了 & 不常用');
-  await pickPhoto(page);
-  await shot(page, '3-form');
-  await submitToVerification(page);
-  await expect(page.getByTestId('safetyVerify.mobile')).toHaveText('138****1234');
-  const code = await requestCode(page, request, HOLDER_ALIPAY.id);
-  await shot(page, '4-verify');
+    await input(page, 'alipay').fill('13857101234');
+    await input(page, 'name').fill('李小满');
+    await input(page, 'idCard').fill(HOLDER_ALIPAY.idCard);
+    await input(page, 'reason').fill('搬家了 & 不常用');
+    await pickPhoto(page);
+    await shot(page, '3-form');
+    await submitToVerification(page);
+    await expect(page.getByTestId('safetyVerify.mobile')).toHaveText('138****1234');
+    const code = await requestCode(page, request, HOLDER_ALIPAY.id);
+    await shot(page, '4-verify');
 
-  // The storage answers something that is not its JSON: the overlay goes, the uploader's text
-  // shows, and nothing is lost.
-  const storageFault = { match: '/storage', body: 'html' };
-  await setFault(request, storageFault, true);
-  await confirmWith(page, code);
-  await expect(toast(page, '图片上传失败，请重试！')).toBeVisible();
-  await expect(page.getByTestId('host.loading')).toHaveCount(0);
-  await setFault(request, storageFault, false);
+    // The storage answers something that is not its JSON: the overlay goes, the uploader's text
+    // shows, and nothing is lost.
+    const storageFault = { match: '/storage', body: 'html' };
+    await setFault(request, storageFault, true);
+    await confirmWith(page, code);
+    await expect(toast(page, '图片上传失败，请重试！')).toBeVisible();
+    await expect(page.getByTestId('host.loading')).toHaveCount(0);
+    await setFault(request, storageFault, false);
 
-  // A wrong code: the commit's message, and still on the screen.
-  await confirmWith(page, code === '000000' ? '000001' : '000000');
-  await expect(toast(page, '验证码错误')).toBeVisible();
-  await expect(page.getByTestId('safetyVerify.code')).toBeVisible();
+    // A wrong code: the commit's message, and still on the screen.
+    await confirmWith(page, code === '000000' ? '000001' : '000000');
+    await expect(toast(page, '验证码错误')).toBeVisible();
+    await expect(page.getByTestId('safetyVerify.code')).toBeVisible();
 
-  await confirmWith(page, code);
-  await expect(page.getByTestId('cardCancelDetail.statusTitle')).toHaveText('注销申请已提交');
-  await expect(page.getByTestId('cardCancelDetail.idCard.input')).toHaveValue(HOLDER_ALIPAY.idCard);
-  await expect(page.getByTestId('cardCancelDetail.reason.input')).toHaveValue('搬家了 & 不常用');
-  await expect(page.getByTestId('cardCancelDetail.photo').locator('img')).toHaveAttribute(
-    'src',
-    /\/media\/[0-9a-f]{24}10011\d+\.jpg$/,
-  );
-  await shot(page, '5-detail');
-  const stored = (await page
-    .getByTestId('cardCancelDetail.photo')
-    .locator('img')
-    .getAttribute('src')) as string;
+    await confirmWith(page, code);
+    await expect(page.getByTestId('cardCancelDetail.statusTitle')).toHaveText('注销申请已提交');
+    await expect(page.getByTestId('cardCancelDetail.idCard.input')).toHaveValue(
+      HOLDER_ALIPAY.idCard,
+    );
+    await expect(page.getByTestId('cardCancelDetail.reason.input')).toHaveValue('搬家了 & 不常用');
+    await expect(page.getByTestId('cardCancelDetail.photo').locator('img')).toHaveAttribute(
+      'src',
+      /\/media\/[0-9a-f]{24}10011\d+\.jpg$/,
+    );
+    await shot(page, '5-detail');
+    const stored = (await page
+      .getByTestId('cardCancelDetail.photo')
+      .locator('img')
+      .getAttribute('src')) as string;
 
-  // Neither the log panel's request and router lines nor the console show the identity number,
-  // a photo or the code.
-  await page.getByTestId('host.logToggle').tap();
-  const logged = (await page.getByTestId('host.log.entry').allTextContents())
-    .filter((line) => /HTTP\.|VTRNRouterModule\./.test(line))
-    .join('\n');
-  expect(logged).toContain('SafetyVerify');
-  expect(logged).toContain('CommitStellicCardDestroyLog');
-  const secrets = [HOLDER_ALIPAY.idCard, code, new URL(stored).pathname, 'blob:'];
-  await expect
-    .poll(() => fs.readFileSync(serverLog, 'utf8'))
-    .toMatch(/Act=StellicCardDestroyLogDetail/);
-  const server = fs.readFileSync(serverLog, 'utf8');
-  for (const secret of secrets) {
-    expect(logged).not.toContain(secret);
-    expect(consoleLines.join('\n')).not.toContain(secret);
-    expect(server).not.toContain(secret);
-  }
-  await page.getByTestId('host.logToggle').tap();
+    // Neither the log panel's request and router lines nor the console show the identity number,
+    // a photo or the code.
+    await page.getByTestId('host.logToggle').tap();
+    const logged = (await page.getByTestId('host.log.entry').allTextContents())
+      .filter((line) => /HTTP\.|VTRNRouterModule\./.test(line))
+      .join('\n');
+    expect(logged).toContain('SafetyVerify');
+    expect(logged).toContain('CommitStellicCardDestroyLog');
+    const secrets = [HOLDER_ALIPAY.idCard, code, new URL(stored).pathname, 'blob:'];
+    await expect
+      .poll(() => fs.readFileSync(serverLog, 'utf8'))
+      .toMatch(/Act=StellicCardDestroyLogDetail/);
+    const server = fs.readFileSync(serverLog, 'utf8');
+    for (const secret of secrets) {
+      expect(logged).not.toContain(secret);
+      expect(consoleLines.join('\n')).not.toContain(secret);
+      expect(server).not.toContain(secret);
+    }
+    await page.getByTestId('host.logToggle').tap();
 
-  // The application screen closed itself: back leaves the detail for nothing.
-  await page.getByTestId('cardCancelDetail.titleBar.back').tap();
-  await expect(page.getByTestId('host.empty')).toBeVisible();
-  // The browser reports the refused wrong code (HTTP 422) itself; nothing else may show.
-  const refused = consoleErrors.filter((line) => line.includes('status of 422'));
-  expect(refused).toHaveLength(1);
-  consoleErrors.splice(
-    0,
-    consoleErrors.length,
-    ...consoleErrors.filter((l) => !refused.includes(l)),
-  );
-});
+    // The application screen closed itself: back leaves the detail for nothing.
+    await page.getByTestId('cardCancelDetail.titleBar.back').tap();
+    await expect(page.getByTestId('host.empty')).toBeVisible();
+    // The browser reports the refused wrong code (HTTP 422) itself; nothing else may show.
+    const refused = consoleErrors.filter((line) => line.includes('status of 422'));
+    expect(refused).toHaveLength(1);
+    consoleErrors.splice(
+      0,
+      consoleErrors.length,
+      ...consoleErrors.filter((l) => !refused.includes(l)),
+    );
+  },
+);
 
 test('a new application without the payee rows on iOS', async ({ page, request }) => {
   await logIn(page, HOLDER_NO_ALIPAY.id, { platform: 'ios' });

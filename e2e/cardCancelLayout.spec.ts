@@ -9,6 +9,8 @@ test('the warning cards are the phone screen less 50 points wide, with the banne
 }) => {
   await logIn(page, '10012', { platform: 'android' });
   await launch(page, 'vemta://rn?component=BlackCardCancelledApply');
+  // The log opens beside the phone once the browser is idle, and moves the phone.
+  await expect(page.getByTestId('host.log')).toBeVisible();
   const screen = await page.getByTestId('host.front').boundingBox();
   for (const dialog of ['firstWarning', 'secondWarning']) {
     const card = page.getByTestId(`cardCancel.${dialog}.card`).locator('> div').first();

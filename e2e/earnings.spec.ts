@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, launch, logIn, test, watch } from './fixtures';
+import { expect, launch, logIn, test, watch, FAULTS } from './fixtures';
 
 const api = `http://127.0.0.1:${process.env.E2E_API_PORT ?? 18787}`;
 // The seeded member with earnings to withdraw and no bank card yet.
@@ -105,33 +105,33 @@ test('a member adds a card, withdraws, edits the card and reads the whole histor
   await shot(page, '9-history-end');
 });
 
-test('a failed overview shows the error view and recovers on 点击刷新', async ({
-  page,
-  request,
-  consoleErrors,
-}) => {
-  await logIn(page, '10003');
-  // Other specs share the fault switch: add this rule beside theirs and remove only it.
-  const rules = async () =>
-    (await (await request.get(`${api}/__admin/faults`)).json()).ResponseData.rules as {
-      match: string;
-    }[];
-  const ours = { match: '/evaluationsearning', status: 500 };
-  await request.post(`${api}/__admin/faults`, { data: { rules: [...(await rules()), ours] } });
-  try {
-    await launch(page, 'vemta://rn?component=EvaluationProfit');
-    await expect(page.getByText('网络迷路了...')).toBeVisible();
-    await shot(page, '10-error');
-  } finally {
-    const left = (await rules()).filter((rule) => rule.match !== ours.match);
-    await request.post(`${api}/__admin/faults`, { data: { rules: left } });
-  }
-  await page.getByText('点击刷新').tap();
-  await expect(page.getByTestId('earnings.balance')).toHaveText('本月可提现¥88.00');
-  // The failure on purpose is the only error the browser reports.
-  expect(consoleErrors).toEqual([expect.stringContaining('500')]);
-  consoleErrors.length = 0;
-});
+test(
+  'a failed overview shows the error view and recovers on 点击刷新',
+  FAULTS,
+  async ({ page, request, consoleErrors }) => {
+    await logIn(page, '10003');
+    // Other specs share the fault switch: add this rule beside theirs and remove only it.
+    const rules = async () =>
+      (await (await request.get(`${api}/__admin/faults`)).json()).ResponseData.rules as {
+        match: string;
+      }[];
+    const ours = { match: '/evaluationsearning', status: 500 };
+    await request.post(`${api}/__admin/faults`, { data: { rules: [...(await rules()), ours] } });
+    try {
+      await launch(page, 'vemta://rn?component=EvaluationProfit');
+      await expect(page.getByText('网络迷路了...')).toBeVisible();
+      await shot(page, '10-error');
+    } finally {
+      const left = (await rules()).filter((rule) => rule.match !== ours.match);
+      await request.post(`${api}/__admin/faults`, { data: { rules: left } });
+    }
+    await page.getByText('点击刷新').tap();
+    await expect(page.getByTestId('earnings.balance')).toHaveText('本月可提现¥88.00');
+    // The failure on purpose is the only error the browser reports.
+    expect(consoleErrors).toEqual([expect.stringContaining('500')]);
+    consoleErrors.length = 0;
+  },
+);
 
 test('locked cards and a balance below the minimum explain themselves', async ({ page }) => {
   await logIn(page, '10004', { platform: 'ios', statusBarHeight: 44 });

@@ -53,3 +53,9 @@ export const test = base.extend<{ consoleErrors: string[] }>({
 });
 
 export { expect };
+
+/**
+ * For tests that switch the one server's faults, which every page of the run would meet: they
+ * run in a project of their own, one at a time, after the others (playwright.config.ts).
+ */
+export const FAULTS = { tag: '@faults' };

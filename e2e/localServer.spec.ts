@@ -1,7 +1,7 @@
 import type { APIRequestContext } from '@playwright/test';
 import { signatureOf } from '../src/common/http/signing';
 import { DEV_SIGN_SUFFIX } from '../src/common/http/settings';
-import { expect, launch, test } from './fixtures';
+import { expect, launch, test, FAULTS } from './fixtures';
 
 const api = `http://127.0.0.1:${process.env.E2E_API_PORT ?? 18787}`;
 
@@ -26,7 +26,7 @@ test.afterEach(async ({ request }) => {
   await request.post(`${api}/__admin/faults`, { data: { rules: left } });
 });
 
-test('the settings panel edits the server’s fault switch', async ({ page, request }) => {
+test('the settings panel edits the server’s fault switch', FAULTS, async ({ page, request }) => {
   await launch(page, 'vemta://rn?component=DemoMain');
   await page.getByTestId('host.settingsToggle').click();
   const section = page.getByTestId('host.settings.faults');
@@ -49,46 +49,47 @@ test('the settings panel edits the server’s fault switch', async ({ page, requ
   expect((await rules(request)).filter(ours)).toEqual([]);
 });
 
-test('the page reaches both families across origins, and sees a fault', async ({
-  page,
-  request,
-}) => {
-  await launch(page, 'vemta://rn?component=DemoMain');
-  const nodeSign = signatureOf({ userId: '10001' }, DEV_SIGN_SUFFIX);
-  const phpFields = { Act: 'GetGoodsList', Number: '5', StartIndex: '0', UserId: '' };
-  const phpSign = signatureOf(phpFields, DEV_SIGN_SUFFIX);
-  const probeSign = signatureOf({ userId: PROBE_USER }, DEV_SIGN_SUFFIX);
-  const call = () =>
-    page.evaluate(
-      async ({ api, nodeSign, phpFields, phpSign, probeSign, probeUser }) => {
-        const node = await fetch(`${api}/node/api/v1.1/accounts/10001/follows?userId=10001`, {
-          headers: { Authorization: '10001', Sign: nodeSign, Accept: 'application/json' },
-        });
-        const query = new URLSearchParams({ ...phpFields, Sign: phpSign }).toString();
-        const php = await fetch(`${api}/mall?${query}`);
-        const probe = await fetch(`${api}/node/v1.1/accounts/${probeUser}?userId=${probeUser}`, {
-          headers: { Authorization: '', Sign: probeSign },
-        });
-        return {
-          node: [node.status, (await node.json()).ResponseData.list.length],
-          php: [php.status, (await php.json()).ResponseData.list.length],
-          probe: [probe.status, await probe.text()],
-        };
-      },
-      { api, nodeSign, phpFields, phpSign, probeSign, probeUser: PROBE_USER },
-    );
-  const normal = await call();
-  expect(normal.node).toEqual([200, 12]);
-  expect(normal.php).toEqual([200, 5]);
-  expect(normal.probe[0]).toBe(200);
-  expect(JSON.parse(normal.probe[1] as string).ResponseData.userId).toBe(PROBE_USER);
+test(
+  'the page reaches both families across origins, and sees a fault',
+  FAULTS,
+  async ({ page, request }) => {
+    await launch(page, 'vemta://rn?component=DemoMain');
+    const nodeSign = signatureOf({ userId: '10001' }, DEV_SIGN_SUFFIX);
+    const phpFields = { Act: 'GetGoodsList', Number: '5', StartIndex: '0', UserId: '' };
+    const phpSign = signatureOf(phpFields, DEV_SIGN_SUFFIX);
+    const probeSign = signatureOf({ userId: PROBE_USER }, DEV_SIGN_SUFFIX);
+    const call = () =>
+      page.evaluate(
+        async ({ api, nodeSign, phpFields, phpSign, probeSign, probeUser }) => {
+          const node = await fetch(`${api}/node/api/v1.1/accounts/10001/follows?userId=10001`, {
+            headers: { Authorization: '10001', Sign: nodeSign, Accept: 'application/json' },
+          });
+          const query = new URLSearchParams({ ...phpFields, Sign: phpSign }).toString();
+          const php = await fetch(`${api}/mall?${query}`);
+          const probe = await fetch(`${api}/node/v1.1/accounts/${probeUser}?userId=${probeUser}`, {
+            headers: { Authorization: '', Sign: probeSign },
+          });
+          return {
+            node: [node.status, (await node.json()).ResponseData.list.length],
+            php: [php.status, (await php.json()).ResponseData.list.length],
+            probe: [probe.status, await probe.text()],
+          };
+        },
+        { api, nodeSign, phpFields, phpSign, probeSign, probeUser: PROBE_USER },
+      );
+    const normal = await call();
+    expect(normal.node).toEqual([200, 12]);
+    expect(normal.php).toEqual([200, 5]);
+    expect(normal.probe[0]).toBe(200);
+    expect(JSON.parse(normal.probe[1] as string).ResponseData.userId).toBe(PROBE_USER);
 
-  const others = await rules(request);
-  await request.post(`${api}/__admin/faults`, {
-    data: { rules: [...others, { match: PROBE_PATH, body: 'html' }] },
-  });
-  const faulted = await call();
-  expect(faulted.node).toEqual([200, 12]);
-  expect(faulted.probe[0]).toBe(200);
-  expect(faulted.probe[1]).toMatch(/^<!doctype html>/);
-});
+    const others = await rules(request);
+    await request.post(`${api}/__admin/faults`, {
+      data: { rules: [...others, { match: PROBE_PATH, body: 'html' }] },
+    });
+    const faulted = await call();
+    expect(faulted.node).toEqual([200, 12]);
+    expect(faulted.probe[0]).toBe(200);
+    expect(faulted.probe[1]).toMatch(/^<!doctype html>/);
+  },
+);

@@ -1,7 +1,8 @@
 // Set-up steps shared by `npm start` and `npm test`: install what is missing, never download a
 // browser of our own.
 import { execFileSync, spawnSync } from 'node:child_process';
-import { existsSync, statSync } from 'node:fs';
+import { createHash } from 'node:crypto';
+import { existsSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -12,15 +13,30 @@ export function run(command, args, options = {}) {
   return result.status ?? 1;
 }
 
-/** npm packages: a clean install when node_modules is missing or older than the lock file. */
+/**
+ * npm packages: a clean install when node_modules is missing or was installed from another lock
+ * file. The lock's content decides, not its date: a checkout or a switch of branches touches the
+ * file without changing what it pins.
+ */
 export function ensureNodeModules() {
   const marker = path.join(root, 'node_modules', '.package-lock.json');
+  const installedFrom = path.join(root, 'node_modules', '.installed-lock-sha256');
   const lock = path.join(root, 'package-lock.json');
-  if (existsSync(marker) && statSync(marker).mtimeMs >= statSync(lock).mtimeMs) return;
+  const lockHash = createHash('sha256').update(readFileSync(lock)).digest('hex');
+  if (existsSync(marker)) {
+    if (existsSync(installedFrom)) {
+      if (readFileSync(installedFrom, 'utf8').trim() === lockHash) return;
+    } else if (statSync(marker).mtimeMs >= statSync(lock).mtimeMs) {
+      // installed before the content was recorded: the dates still tell
+      writeFileSync(installedFrom, `${lockHash}\n`);
+      return;
+    }
+  }
   console.log('» installing npm packages (npm ci)');
   if (run('npm', ['ci', '--no-audit', '--no-fund']) !== 0) {
     throw new Error('npm ci failed');
   }
+  writeFileSync(installedFrom, `${lockHash}\n`);
 }
 
 function onPath(name) {

@@ -1,13 +1,14 @@
+import { Dimensions } from 'react-native';
 import { createRoot } from 'react-dom/client';
 import { preloadRoot, registerRoots } from '../src/app/registerRoots';
 import { installHost, setHostPlatform } from '../src/common/host';
 import { buildLaunchLink, parseLaunchLink } from '../src/common/router/links';
 import { hashForLink, linkFromHash } from './host/address';
+import { showFrameAsWindow } from './host/frameDimensions';
 import { loadSettings, saveSettings } from './host/settings';
 import { createWebHost } from './host/webHost';
 import { Shell } from './shell/Shell';
 import './shell/shell.css';
-import './shell/registerServerFaults';
 
 const DEFAULT_LINK = buildLaunchLink('DemoMain');
 const FIRST_LINK = linkFromHash(location.hash) ?? DEFAULT_LINK;
@@ -18,6 +19,8 @@ if (first.ok) preloadRoot(first.value.component);
 
 const host = createWebHost(loadSettings(localStorage), { connectRequests: true });
 host.settingsStore.subscribe((settings) => saveSettings(localStorage, settings));
+// The screens size themselves from the phone frame, as they would from a phone's screen.
+showFrameAsWindow(Dimensions, host.settingsStore);
 installHost(host.binding);
 setHostPlatform(host.settings.platform);
 registerRoots();

@@ -2,6 +2,7 @@
 export { default as AsyncStorage } from '@react-native-async-storage/async-storage';
 export { installHost, type HostBinding } from '../../src/common/host';
 export { buildDomains } from '../../src/common/http/Domains';
+export { withPlatformInit } from '../../src/common/http/fetchInit';
 export {
   FETCH_POLICY,
   getCacheKey,

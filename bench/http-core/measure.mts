@@ -55,7 +55,7 @@ async function browserWindow() {
 (globalThis as { window?: unknown }).window = await browserWindow();
 const core = (await import(pathToFileURL(corePath).href)) as typeof Core;
 const { AsyncStorage, buildDomains, FETCH_POLICY, getCacheKey, HTTP, localHosts } = core;
-const { installHost, onHttpLog, StorageUtil } = core;
+const { installHost, onHttpLog, StorageUtil, withPlatformInit } = core;
 
 // The host answers the configuration a turn later, as a bridge call does.
 installHost({
@@ -86,7 +86,9 @@ const viaPipeline = () =>
     ),
   );
 
-// The raw side fetches exactly what the pipeline sends, and reads the JSON it answers.
+// The raw side fetches exactly what the pipeline sends, with the fetch options the platform
+// needs (a browser build asks for no HTTP cache, which adds request headers), and reads the
+// JSON it answers.
 let sent: { url: string; headers: Record<string, string> } | undefined;
 const stop = onHttpLog((record) => (sent = { url: record.url, headers: record.headers }));
 await viaPipeline();
@@ -94,7 +96,7 @@ stop();
 if (!sent) throw new Error('the pipeline logged nothing');
 const { url, headers } = sent;
 const viaFetch = async () => {
-  const response = await fetch(url, { method: 'GET', headers });
+  const response = await fetch(url, withPlatformInit({ method: 'GET', headers }));
   if (response.status !== 200) throw new Error(`HTTP ${response.status}`);
   await response.json();
 };

@@ -1,7 +1,7 @@
 import { createElement, useEffect, useState, type ComponentType } from 'react';
-import { AppRegistry, Pressable, StyleSheet, Text, View } from 'react-native';
+import { AppRegistry } from 'react-native';
 import { DemoMain } from '../common/demo/DemoMain';
-import { Colors } from '../common/design/tokens';
+import { RootUnitFailure, RootUnitLoading } from '../common/view/RootUnitStates';
 import { UNIT_KEYS, UNIT_ROOT_NAMES, type UnitKey } from './roots/names';
 import type { RootUnit } from './roots/types';
 import { asRoot } from './ScreenRoot';
@@ -24,56 +24,55 @@ const UNIT_LOADERS: UnitLoaders = {
 // The web host's home screen comes with the host, so its default first load fetches no unit.
 const WITH_HOST: Readonly<Record<string, Screen>> = { DemoMain };
 
+export type OwnChunks = Readonly<Record<string, () => Promise<Screen>>>;
+
+// Roots whose unit brings much more than their own screen (forms, lists of the unit's other
+// roots) come in a chunk of their own when they are the first screen; the unit still holds them.
+const OWN_CHUNKS: OwnChunks = {
+  EvaluationProfit: () =>
+    import('../business/user/earnings/EvaluationProfit').then((screen) => screen.EvaluationProfit),
+};
+
 export const ROOT_NAMES: readonly string[] = UNIT_KEYS.flatMap((unit) => UNIT_ROOT_NAMES[unit]);
 
 function unitOf(name: string): UnitKey | undefined {
   return UNIT_KEYS.find((unit) => (UNIT_ROOT_NAMES[unit] as readonly string[]).includes(name));
 }
 
-/** The units fetched so far: each is fetched once, and again only after a failed fetch. */
-function unitCache(loaders: UnitLoaders) {
+/** What was fetched so far: each chunk is fetched once, and again only after a failed fetch. */
+function unitCache(loaders: UnitLoaders, ownChunks: OwnChunks) {
   const screens = new Map<string, Screen>();
-  const pending = new Map<UnitKey, Promise<void>>();
+  const pending = new Map<string, Promise<void>>();
+  function once(key: string, fetch: () => Promise<RootUnit>): Promise<void> {
+    let promise = pending.get(key);
+    if (!promise) {
+      promise = fetch().then((roots) => {
+        for (const root of roots) screens.set(root.name, root.component);
+      });
+      promise.catch(() => pending.delete(key));
+      pending.set(key, promise);
+    }
+    return promise;
+  }
   return {
     screen: (name: string) => screens.get(name),
-    load(unit: UnitKey): Promise<void> {
-      let promise = pending.get(unit);
-      if (!promise) {
-        promise = loaders[unit]().then((roots) => {
-          for (const root of roots) screens.set(root.name, root.component);
-        });
-        promise.catch(() => pending.delete(unit));
-        pending.set(unit, promise);
-      }
-      return promise;
+    /** Fetches the root's own chunk where it has one, else its unit. */
+    load(name: string, unit: UnitKey): Promise<void> {
+      const own = ownChunks[name];
+      if (!own) return once(unit, loaders[unit]);
+      return once(`root:${name}`, () => own().then((component) => [{ name, component }]));
     },
   };
 }
 
 type UnitCache = ReturnType<typeof unitCache>;
 
-const shared = unitCache(UNIT_LOADERS);
+const shared = unitCache(UNIT_LOADERS, OWN_CHUNKS);
 
-/** Starts fetching the unit of a root the host is about to start, while the host draws itself. */
+/** Starts fetching the code of a root the host is about to start, while the host draws itself. */
 export function preloadRoot(name: string): void {
   const unit = unitOf(name);
-  if (unit && !WITH_HOST[name]) shared.load(unit).catch(() => {});
-}
-
-function LoadFailure({ name, onRetry }: { name: string; onRetry: () => void }) {
-  return (
-    <View style={styles.page} testID="root.loadFailure">
-      <Text style={styles.failureText}>{`${name} 加载失败，请检查网络后重试`}</Text>
-      <Pressable
-        onPress={onRetry}
-        style={styles.retry}
-        testID="root.loadFailure.retry"
-        accessibilityRole="button"
-      >
-        <Text style={styles.retryText}>重试</Text>
-      </Pressable>
-    </View>
-  );
+  if (unit && !WITH_HOST[name]) shared.load(name, unit).catch(() => {});
 }
 
 // A state of its own rather than React.lazy: a Suspense boundary holds back content that
@@ -87,7 +86,7 @@ function lazyRoot(name: string, unit: UnitKey, cache: UnitCache): Screen {
       if (loaded) return;
       let alive = true;
       const fail = () => alive && setFailed(true);
-      cache.load(unit).then(() => {
+      cache.load(name, unit).then(() => {
         if (!alive) return;
         const component = cache.screen(name);
         if (component) setLoaded(() => component);
@@ -103,9 +102,9 @@ function lazyRoot(name: string, unit: UnitKey, cache: UnitCache): Screen {
         setFailed(false);
         setAttempt((count) => count + 1);
       };
-      return <LoadFailure name={name} onRetry={retry} />;
+      return <RootUnitFailure name={name} onRetry={retry} />;
     }
-    return <View style={styles.page} testID="root.loading" />;
+    return <RootUnitLoading />;
   }
   LazyRoot.displayName = `Lazy(${name})`;
   return LazyRoot;
@@ -115,7 +114,7 @@ export function registerRoots(
   registry: Pick<typeof AppRegistry, 'registerComponent'> = AppRegistry,
   loaders?: UnitLoaders,
 ) {
-  const cache = loaders ? unitCache(loaders) : shared;
+  const cache = loaders ? unitCache(loaders, {}) : shared;
   for (const unit of UNIT_KEYS) {
     for (const name of UNIT_ROOT_NAMES[unit]) {
       const Root = asRoot(WITH_HOST[name] ?? lazyRoot(name, unit, cache));
@@ -123,23 +122,3 @@ export function registerRoots(
     }
   }
 }
-
-const styles = StyleSheet.create({
-  page: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: 24,
-    backgroundColor: Colors.white,
-  },
-  failureText: { fontSize: 14, color: Colors.body, textAlign: 'center' },
-  retry: {
-    marginTop: 16,
-    paddingHorizontal: 20,
-    paddingVertical: 8,
-    borderRadius: 4,
-    borderWidth: StyleSheet.hairlineWidth,
-    borderColor: Colors.theme,
-  },
-  retryText: { fontSize: 14, color: Colors.theme },
-});

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useLayoutEffect, useRef } from 'react';
 import { AppRegistry } from 'react-native-web';
 
 interface Props {
@@ -10,7 +10,9 @@ interface Props {
 /** Starts one root screen in its own tree, as the native host does for each launch. */
 export function RootMount({ screenId, component, launchProps }: Props) {
   const element = useRef<HTMLDivElement>(null);
-  useEffect(() => {
+  // Started in the host's own commit: the screen's first render then joins the frame that shows
+  // the host, rather than waiting for the host to be painted and its effects to run.
+  useLayoutEffect(() => {
     const rootTag = element.current;
     if (!rootTag) return;
     const app = AppRegistry.runApplication(component, {

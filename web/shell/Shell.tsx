@@ -1,10 +1,18 @@
 import { useEffect } from 'react';
 import type { WebHost } from '../host/webHost';
+import { deferredPanel } from './deferredPanel';
 import { useBackground, useStore } from './hooks';
 import { LinkBar } from './LinkBar';
 import { LogPanel } from './LogPanel';
 import { PhoneFrame } from './PhoneFrame';
-import { SettingsPanel } from './SettingsPanel';
+
+// The settings panel and the sections features add to it are not part of the first screen:
+// their code comes when the panel is first opened.
+const SettingsPanel = deferredPanel(() =>
+  Promise.all([import('./SettingsPanel'), import('./registerServerFaults')]).then(
+    ([panel]) => panel.SettingsPanel,
+  ),
+);
 
 export type Props = { host: WebHost; defaultLink: string };
 

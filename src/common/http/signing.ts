@@ -51,7 +51,21 @@ export function objKeySort<T>(object?: Record<string, T> | null): Record<string,
  * phone runs, also under Node (where a short text is quicker than a crypto hash object).
  */
 export function strMD5(text: string): string {
-  return md5.hex(text);
+  return hexOf(md5.array(text));
+}
+
+const HEX_DIGITS = Array.from('0123456789abcdef', (digit) => digit.charCodeAt(0));
+const hexCodes = new Array<number>(32).fill(0);
+
+// The library writes its hex text by 32 concatenations, about a quarter of a short digest's
+// cost; the same text made from the 16 bytes in one call costs less than half of that.
+function hexOf(bytes: readonly number[]): string {
+  for (let at = 0; at < 16; at++) {
+    const byte = bytes[at] as number;
+    hexCodes[2 * at] = HEX_DIGITS[byte >>> 4] as number;
+    hexCodes[2 * at + 1] = HEX_DIGITS[byte & 15] as number;
+  }
+  return String.fromCharCode.apply(null, hexCodes);
 }
 
 // The same endpoints send the same names again and again: the sorted order of a list of names
@@ -90,7 +104,13 @@ export function sortedOrder(names: readonly string[]): readonly number[] {
   const first = names[0];
   if (first === undefined) return [];
   const kept = keptOrders.get(first);
-  if (kept) for (const entry of kept) if (sameList(entry.arrived, names)) return entry.order;
+  if (kept) {
+    // An index loop: the array iterator costs more than the comparisons.
+    for (let at = 0; at < kept.length; at++) {
+      const entry = kept[at] as { arrived: readonly string[]; order: readonly number[] };
+      if (sameList(entry.arrived, names)) return entry.order;
+    }
+  }
   const order = orderOf(names);
   if (keptCount >= KEPT_ORDERS) {
     keptOrders.clear();
@@ -122,17 +142,15 @@ export function signatureOfOrdered(
   return strMD5(joinOrdered(texts, order, suffix));
 }
 
-// Joined by the array builtin: it makes one flat string, which the digest reads quicker than a
-// chain of concatenations.
+// Concatenated: the array join costs more than the digest's reading of the text it flattens.
 function joinOrdered(
   texts: readonly (string | undefined)[],
   order: readonly number[],
   suffix: string,
 ): string {
-  const parts: string[] = new Array<string>(order.length + 1);
-  for (let at = 0; at < order.length; at++) parts[at] = texts[order[at] as number] ?? '';
-  parts[order.length] = suffix;
-  return parts.join('');
+  let out = '';
+  for (let at = 0; at < order.length; at++) out += texts[order[at] as number] ?? '';
+  return out + suffix;
 }
 
 /** A parameter set's names and value texts, both in the set's own order. */

@@ -57,8 +57,8 @@ export class VtFullScreenVideo extends VTScreen<VtFullScreenVideoProps, State> {
     this.player.current?.pause();
   }
 
-  // A web host's window is the browser's, not the phone's: the first layout of the screen gives
-  // the area it really has, once.
+  // The window can differ from the area a host gives the screen (its own bars): the first layout
+  // of the screen gives the area it really has, once.
   private _onLayout = ({ nativeEvent: { layout } }: LayoutChangeEvent) => {
     if (this.measured) return;
     this.measured = true;

@@ -1,7 +1,5 @@
 import { Component } from 'react';
 import {
-  Animated,
-  Easing,
   Pressable,
   StyleSheet,
   Text,
@@ -12,8 +10,8 @@ import {
 } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 import { sizesOf, type ButtonColors, type ButtonLook } from './ButtonStyle';
-import { NATIVE_DRIVER } from '../nativeDriver';
 import { Spinner } from '../Spinner';
+import { Turning } from './Turning';
 
 export { ButtonStyle } from './ButtonStyle';
 
@@ -57,8 +55,6 @@ export class Button extends Component<Props, State> {
     buttonWidth: 0,
   };
 
-  private _rotation = new Animated.Value(0);
-  private _turn?: Animated.CompositeAnimation;
   private _guard?: ReturnType<typeof setTimeout>;
   private _gradientId = `buttonGradient${++gradients}`;
 
@@ -74,30 +70,16 @@ export class Button extends Component<Props, State> {
 
   componentWillUnmount() {
     clearTimeout(this._guard);
-    this._turn?.stop();
   }
 
   /** Spinner in place of the title, pressed colours, taps blocked. */
   startLoading() {
     if (this.state.showAnimation) return;
-    this.setState({ showAnimation: true }, () => this._spin());
+    this.setState({ showAnimation: true });
   }
 
   stopLoading() {
     this.setState({ showAnimation: false });
-    this._turn?.stop();
-  }
-
-  private _spin() {
-    if (!this.state.showAnimation) return;
-    this._rotation.setValue(0);
-    this._turn = Animated.timing(this._rotation, {
-      toValue: 1,
-      duration: TURN_MS,
-      easing: Easing.linear,
-      useNativeDriver: NATIVE_DRIVER,
-    });
-    this._turn.start(({ finished }) => finished && this._spin());
   }
 
   private _blocked() {
@@ -169,10 +151,6 @@ export class Button extends Component<Props, State> {
     const { title, height = 44, style, testID = 'button', btnStyle } = this.props;
     const colors = this._colors();
     const sizes = sizesOf(height);
-    const turn = this._rotation.interpolate({
-      inputRange: [0, 1],
-      outputRange: ['0deg', '360deg'],
-    });
     return (
       <Pressable
         style={style}
@@ -187,9 +165,9 @@ export class Button extends Component<Props, State> {
         <View style={[styles.row, { height }]}>
           {this._background(colors, height)}
           {this.state.showAnimation ? (
-            <Animated.View style={{ transform: [{ rotate: turn }] }} testID={`${testID}.spinner`}>
+            <Turning turnMs={TURN_MS} testID={`${testID}.spinner`}>
               <Spinner size={sizes.spinner} color={btnStyle.loading} />
-            </Animated.View>
+            </Turning>
           ) : (
             <Text
               numberOfLines={1}

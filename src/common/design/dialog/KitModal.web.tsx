@@ -1,6 +1,6 @@
 import { Component, type ReactNode } from 'react';
 import { createPortal } from 'react-dom';
-import { Animated, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Colors } from '../tokens';
 import { FADE_MS, type Props } from './KitModal.types';
 
@@ -20,20 +20,29 @@ const reducedMotion = () =>
  * In the web host a modal covers its own phone screen, not the whole page: it is drawn into the
  * layer the host keeps for the screen's modals (or the page when there is none). That layer spans
  * what a modal window would on the phone, so the iOS status bar area is inside it. It fades like
- * the phone's, and reports the end of hiding once the fade is over. The back key reaches the screen, which hides its
- * dialogs; Escape does the same through the host.
+ * the phone's (a browser animation of the layer's opacity: the toolkit's animation library would
+ * bring its list components along into every screen with a dialog), and reports the end of hiding
+ * once the fade is over. The back key reaches the screen, which hides its dialogs; Escape does the
+ * same through the host.
  */
 export class KitModal extends Component<Props, State> {
   state: State = { target: null, rendered: this.props.visible };
   private _marker: Element | null = null;
-  private _opacity = new Animated.Value(this.props.visible ? 1 : 0);
-  private _fade?: Animated.CompositeAnimation;
+  private _layer: HTMLElement | null = null;
+  /** A fade asked for before its layer was drawn; started once it is. */
+  private _pending?: { to: number; done?: () => void };
+  private _fade?: Animation;
 
   componentDidMount() {
     this.setState({ target: this._marker?.closest('[data-modal-layer]') ?? document.body });
   }
 
   componentDidUpdate(prev: Props) {
+    if (this._pending && this._layer) {
+      const { to, done } = this._pending;
+      this._pending = undefined;
+      this._fadeTo(to, done);
+    }
     if (!prev.visible && this.props.visible) {
       this.setState({ rendered: true });
       this._fadeTo(1);
@@ -46,33 +55,59 @@ export class KitModal extends Component<Props, State> {
   }
 
   componentWillUnmount() {
-    this._fade?.stop();
+    this._pending = undefined;
+    this._stopFade();
   }
 
+  private _stopFade() {
+    const fade = this._fade;
+    this._fade = undefined;
+    if (fade) {
+      fade.onfinish = null;
+      fade.cancel();
+    }
+  }
+
+  /** Fades the layer from where it is now to `value`; its style already holds `value`. */
   private _fadeTo(value: number, done?: () => void) {
-    this._fade?.stop();
-    if (reducedMotion()) {
-      this._opacity.setValue(value);
+    const layer = this._layer;
+    if (reducedMotion() || (layer && typeof layer.animate !== 'function')) {
+      this._stopFade();
       done?.();
       return;
     }
-    this._fade = Animated.timing(this._opacity, {
-      toValue: value,
+    if (!layer) {
+      this._pending = { to: value, done };
+      return;
+    }
+    // A fade cut short turns back from the opacity it had reached.
+    const from = this._fade ? Number(getComputedStyle(layer).opacity) : 1 - value;
+    this._stopFade();
+    const fade = layer.animate([{ opacity: from }, { opacity: value }], {
       duration: FADE_MS,
-      useNativeDriver: false,
+      easing: 'ease-in-out',
     });
-    this._fade.start(({ finished }) => finished && done?.());
+    fade.onfinish = () => {
+      if (this._fade !== fade) return;
+      this._fade = undefined;
+      done?.();
+    };
+    this._fade = fade;
   }
 
   private _content(): ReactNode {
     const { backdropColor, children, testID } = this.props;
     const fixed = this.state.target === document.body;
     return (
-      <Animated.View
+      <View
+        ref={(node) => void (this._layer = node as unknown as HTMLElement | null)}
         style={[
           fixed ? styles.fixed : StyleSheet.absoluteFill,
           styles.layer,
-          { backgroundColor: backdropColor ?? Colors.backdrop, opacity: this._opacity },
+          {
+            backgroundColor: backdropColor ?? Colors.backdrop,
+            opacity: this.props.visible ? 1 : 0,
+          },
           // A modal on its way out takes no more taps.
           !this.props.visible && styles.leaving,
         ]}
@@ -81,7 +116,7 @@ export class KitModal extends Component<Props, State> {
         testID={testID}
       >
         {children}
-      </Animated.View>
+      </View>
     );
   }
 
