@@ -1,19 +1,10 @@
 import { HTTP } from '../../common/http';
+import { isObject, textOf, type Loose } from '../../common/http/answers';
 
 // What the search screens read from the servers' answers. Servers may leave fields out or send
 // them in another type; each reader turns that into something the screens can draw.
 
-export type Loose = Record<string, unknown>;
-
-export const isObject = (value: unknown): value is Loose =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-/** A text or a finite number as text; anything else is the fallback. */
-export function textOf(value: unknown, fallback = ''): string {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  return fallback;
-}
+export { isObject, textOf, type Loose };
 
 export type Kind =
   'SHOPPINGMALL' | 'QUESTION' | 'EVALUATION' | 'VIDEO' | 'NOTE' | 'USER' | 'SUBJECT' | 'SERVICE';

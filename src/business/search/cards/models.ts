@@ -1,3 +1,4 @@
+import { isObject, textOf, type Loose } from '../../../common/http/answers';
 import type { AvatarUser } from '../../user/UserAvatar';
 
 // What the result cards read from the search items. Servers may leave fields out or send them
@@ -5,17 +6,7 @@ import type { AvatarUser } from '../../user/UserAvatar';
 // item is not an object at all. The cards keep the server's own item (lists mark it dirty and
 // cards change it in place), and read it through these on every draw.
 
-type Loose = Record<string, unknown>;
-
-export const isObject = (value: unknown): value is Loose =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-/** A text or a finite number as the server wrote it; anything else is the fallback. */
-export function textOf(value: unknown, fallback = ''): string {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  return fallback;
-}
+export { isObject, textOf };
 
 /** A finite number, or a text that is one; else null. */
 export function numberOf(value: unknown): number | null {
