@@ -1,12 +1,3 @@
-import path from 'node:path';
-import { defineConfig } from 'vite';
-import { webDefine, webResolve } from '../../vite.shared.mjs';
+import { benchPageConfig } from '../pageConfig.mjs';
 
-export default defineConfig({
-  root: import.meta.dirname,
-  publicDir: false,
-  resolve: webResolve,
-  define: webDefine,
-  logLevel: 'error',
-  build: { outDir: path.join(import.meta.dirname, '../../build/bench-cards'), emptyOutDir: true },
-});
+export default benchPageConfig(import.meta.dirname, 'bench-cards');
