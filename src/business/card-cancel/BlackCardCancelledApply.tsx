@@ -1,4 +1,4 @@
-import { createRef } from 'react';
+import { createRef, type ReactNode, type RefObject } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { VTScreen } from '../../app/VTScreen';
 import { Button, ButtonStyle } from '../../common/design/Button';
@@ -372,6 +372,36 @@ export class BlackCardCancelledApply extends VTScreen<Props, State> {
     );
   };
 
+  /** A warning dialog: "容朕想想" records the choice, either button hides it, `onHide` acts. */
+  private _renderWarning(
+    dialog: RefObject<CustomDialog | null>,
+    onHide: () => void,
+    markThinkAgain: () => void,
+    name: string,
+    body: ReactNode,
+  ) {
+    const hide = () => dialog.current?.hide();
+    return (
+      <CustomDialog
+        ref={dialog}
+        onHide={onHide}
+        testID={`cardCancel.${name}`}
+        contentView={
+          <WarningCard
+            onFarewell={hide}
+            onThinkAgain={() => {
+              markThinkAgain();
+              hide();
+            }}
+            testID={`cardCancel.${name}.card`}
+          >
+            {body}
+          </WarningCard>
+        }
+      />
+    );
+  }
+
   render() {
     const {
       photo,
@@ -412,44 +442,24 @@ export class BlackCardCancelledApply extends VTScreen<Props, State> {
           onModalHide={this._onSheetHidden}
           testID="cardCancel.sheet"
         />
-        <CustomDialog
-          ref={this._firstDialog}
-          onHide={this._onFirstHidden}
-          testID="cardCancel.firstWarning"
-          contentView={
-            <WarningCard
-              onFarewell={() => this._firstDialog.current?.hide()}
-              onThinkAgain={() => {
-                this.firstCloseType = 1;
-                this._firstDialog.current?.hide();
-              }}
-              testID="cardCancel.firstWarning.card"
-            >
-              <FirstWarningBody
-                message={PopupMsgOne}
-                interests={InterestsList}
-                tips={PopupMsgOneTips}
-              />
-            </WarningCard>
-          }
-        />
-        <CustomDialog
-          ref={this._secondDialog}
-          onHide={this._onSecondHidden}
-          testID="cardCancel.secondWarning"
-          contentView={
-            <WarningCard
-              onFarewell={() => this._secondDialog.current?.hide()}
-              onThinkAgain={() => {
-                this.secondCloseType = 1;
-                this._secondDialog.current?.hide();
-              }}
-              testID="cardCancel.secondWarning.card"
-            >
-              <Text style={styles.warningText}>{PopupMsgTwo}</Text>
-            </WarningCard>
-          }
-        />
+        {this._renderWarning(
+          this._firstDialog,
+          this._onFirstHidden,
+          () => (this.firstCloseType = 1),
+          'firstWarning',
+          <FirstWarningBody
+            message={PopupMsgOne}
+            interests={InterestsList}
+            tips={PopupMsgOneTips}
+          />,
+        )}
+        {this._renderWarning(
+          this._secondDialog,
+          this._onSecondHidden,
+          () => (this.secondCloseType = 1),
+          'secondWarning',
+          <Text style={styles.warningText}>{PopupMsgTwo}</Text>,
+        )}
         <Dialog
           ref={this._finalDialog}
           title="确认注销"
