@@ -11,11 +11,12 @@ import { Shell } from './shell/Shell';
 import './shell/shell.css';
 
 const DEFAULT_LINK = buildLaunchLink('DemoMain');
+const FIRST_CODE_WAIT_MS = 150;
 const FIRST_LINK = linkFromHash(location.hash) ?? DEFAULT_LINK;
 
-// The first screen's code is fetched while the host draws itself.
+// The first screen's code: the page has asked for it already (see the build's root preload).
 const first = parseLaunchLink(FIRST_LINK);
-if (first.ok) preloadRoot(first.value.component);
+const firstCode = first.ok ? preloadRoot(first.value.component) : Promise.resolve();
 
 const host = createWebHost(loadSettings(localStorage), { connectRequests: true });
 host.settingsStore.subscribe((settings) => saveSettings(localStorage, settings));
@@ -79,5 +80,12 @@ host.launch(FIRST_LINK);
 // Tests and the console reach the host through here.
 (window as unknown as { vemtaHost: typeof host }).vemtaHost = host;
 
+// The host is drawn with its first screen in one frame once that screen's code has come, rather
+// than an empty phone first; a slow fetch does not hold the host back for long.
 const container = document.getElementById('host');
-if (container) createRoot(container).render(<Shell host={host} defaultLink={DEFAULT_LINK} />);
+const draw = () => {
+  if (container) createRoot(container).render(<Shell host={host} defaultLink={DEFAULT_LINK} />);
+};
+Promise.race([firstCode, new Promise((resolve) => setTimeout(resolve, FIRST_CODE_WAIT_MS))]).then(
+  draw,
+);

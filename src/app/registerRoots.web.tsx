@@ -4,6 +4,7 @@ import { DemoMain } from '../common/demo/DemoMain';
 import { RootUnitFailure, RootUnitLoading } from '../common/view/RootUnitStates';
 import { UNIT_KEYS, UNIT_ROOT_NAMES, type UnitKey } from './roots/names';
 import type { RootUnit } from './roots/types';
+import type { WithHostRoot } from './roots/webChunks';
 import { asRoot } from './ScreenRoot';
 
 type Props = Record<string, unknown>;
@@ -22,7 +23,9 @@ const UNIT_LOADERS: UnitLoaders = {
 };
 
 // The web host's home screen comes with the host, so its default first load fetches no unit.
-const WITH_HOST: Readonly<Record<string, Screen>> = { DemoMain };
+const WITH_HOST: Readonly<Partial<Record<string, Screen>>> = {
+  DemoMain,
+} satisfies Record<WithHostRoot, Screen>;
 
 export type OwnChunks = Readonly<Record<string, () => Promise<Screen>>>;
 
@@ -69,10 +72,14 @@ type UnitCache = ReturnType<typeof unitCache>;
 
 const shared = unitCache(UNIT_LOADERS, OWN_CHUNKS);
 
-/** Starts fetching the code of a root the host is about to start, while the host draws itself. */
-export function preloadRoot(name: string): void {
+/**
+ * Starts fetching the code of a root the host is about to start; settles once it is there (or
+ * could not be fetched: the root then shows its failure page).
+ */
+export function preloadRoot(name: string): Promise<void> {
   const unit = unitOf(name);
-  if (unit && !WITH_HOST[name]) shared.load(name, unit).catch(() => {});
+  if (!unit || WITH_HOST[name]) return Promise.resolve();
+  return shared.load(name, unit).catch(() => {});
 }
 
 // A state of its own rather than React.lazy: a Suspense boundary holds back content that

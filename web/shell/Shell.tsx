@@ -1,8 +1,8 @@
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import type { WebHost } from '../host/webHost';
 import { deferredPanel } from './deferredPanel';
 import { useBackground, useStore } from './hooks';
-import { LinkBar } from './LinkBar';
+import { LinkBar, LinkBarPlace } from './LinkBar';
 import { LogPanel } from './LogPanel';
 import { PhoneFrame } from './PhoneFrame';
 
@@ -16,10 +16,30 @@ const SettingsPanel = deferredPanel(() =>
 
 export type Props = { host: WebHost; defaultLink: string };
 
+/**
+ * False until the browser has shown the host's first frame. The host's own controls come in
+ * the frame after: the first frame is the phone with its first screen and nothing else to lay
+ * out (the link bar's field, once filled, even has the browser lay the page out again).
+ */
+function useFirstFrameShown(): boolean {
+  const [shown, setShown] = useState(false);
+  useEffect(() => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => setShown(true), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, []);
+  return shown;
+}
+
 /** The phone frame with the launch-link bar, the host's keys and its panels around it. */
 export function Shell({ host, defaultLink }: Props) {
-  const background = useBackground(host);
   const panels = useStore(host.panels);
+  const controls = useFirstFrameShown();
   // A wide window has room for the log beside the phone: it opens once the browser is idle, so
   // drawing it never holds back the first screen.
   useEffect(() => {
@@ -28,42 +48,13 @@ export function Shell({ host, defaultLink }: Props) {
     const id = requestIdleCallback(() => host.panels.update({ log: true }), { timeout: 1000 });
     return () => cancelIdleCallback(id);
   }, [host]);
-  const toggle = (panel: 'settings' | 'log') =>
-    panels[panel] ? host.panels.update({ [panel]: false }) : host.openPanel(panel);
   return (
     <div className="host">
       <div className="host-main">
-        <LinkBar host={host} defaultLink={defaultLink} />
+        {/* Its place is kept, so the phone does not move when it comes. */}
+        {controls ? <LinkBar host={host} defaultLink={defaultLink} /> : <LinkBarPlace />}
         <PhoneFrame host={host} />
-        <div className="host-keys">
-          <button type="button" onClick={() => host.pressBack()} data-testid="host.back">
-            ◁ 返回
-          </button>
-          <button
-            type="button"
-            onClick={() => host.stack.setBackground(!background)}
-            data-testid="host.background"
-            aria-pressed={background}
-          >
-            {background ? '回到前台' : '切到后台'}
-          </button>
-          <button
-            type="button"
-            onClick={() => toggle('settings')}
-            data-testid="host.settingsToggle"
-            aria-pressed={panels.settings}
-          >
-            设置
-          </button>
-          <button
-            type="button"
-            onClick={() => toggle('log')}
-            data-testid="host.logToggle"
-            aria-pressed={panels.log}
-          >
-            日志
-          </button>
-        </div>
+        {controls ? <HostKeys host={host} /> : null}
       </div>
       {panels.settings || panels.log ? (
         <div className="host-panels">
@@ -71,6 +62,45 @@ export function Shell({ host, defaultLink }: Props) {
           {panels.log ? <LogPanel host={host} /> : null}
         </div>
       ) : null}
+    </div>
+  );
+}
+
+/** The phone's system keys and the switches for the host's panels. */
+function HostKeys({ host }: { host: WebHost }) {
+  const background = useBackground(host);
+  const panels = useStore(host.panels);
+  const toggle = (panel: 'settings' | 'log') =>
+    panels[panel] ? host.panels.update({ [panel]: false }) : host.openPanel(panel);
+  return (
+    <div className="host-keys">
+      <button type="button" onClick={() => host.pressBack()} data-testid="host.back">
+        ◁ 返回
+      </button>
+      <button
+        type="button"
+        onClick={() => host.stack.setBackground(!background)}
+        data-testid="host.background"
+        aria-pressed={background}
+      >
+        {background ? '回到前台' : '切到后台'}
+      </button>
+      <button
+        type="button"
+        onClick={() => toggle('settings')}
+        data-testid="host.settingsToggle"
+        aria-pressed={panels.settings}
+      >
+        设置
+      </button>
+      <button
+        type="button"
+        onClick={() => toggle('log')}
+        data-testid="host.logToggle"
+        aria-pressed={panels.log}
+      >
+        日志
+      </button>
     </div>
   );
 }

@@ -1,4 +1,12 @@
-import { AppRegistry, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import {
+  AppRegistry,
+  Dimensions,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
 import { isNotInThisBuild } from '../../app/NotInThisBuild';
 import { VTScreen } from '../../app/VTScreen';
 import { Router, VTRNTools, hostPlatform } from '../host';
@@ -7,11 +15,31 @@ import { Colors } from '../design/tokens';
 
 export const PLATFORM_LABELS = { ios: 'iOS', android: 'Android' } as const;
 
+const ROW_HEIGHT = 48;
+
+interface State {
+  /** Until the first frame is on screen only the rows that fill a screen are drawn. */
+  allRows: boolean;
+}
+
 /** The gallery's home: every registered root, each opened through the router by its name. */
-export class DemoMain extends VTScreen<Record<string, unknown>> {
+export class DemoMain extends VTScreen<Record<string, unknown>, State> {
+  constructor(props: Record<string, unknown>) {
+    super(props);
+    this.state = { ...this.state, allRows: false };
+  }
+
+  componentDidMount(): void {
+    super.componentDidMount();
+    // The rows below the screen's edge come in the frame after the first one.
+    requestAnimationFrame(() => this.guard.setTimeout(() => this.setState({ allRows: true }), 0));
+  }
+
   render() {
     // Read at render time: the registry is filled by the entry, after this module has loaded.
-    const names = AppRegistry.getAppKeys();
+    const keys = AppRegistry.getAppKeys();
+    const firstFrame = Math.ceil(Dimensions.get('window').height / ROW_HEIGHT);
+    const names = this.state.allRows ? keys : keys.slice(0, firstFrame);
     return (
       <View style={styles.page}>
         <View style={styles.header}>
@@ -77,7 +105,7 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    height: 48,
+    height: ROW_HEIGHT,
     paddingHorizontal: 16,
     backgroundColor: Colors.white,
     borderBottomWidth: StyleSheet.hairlineWidth,

@@ -85,15 +85,19 @@ describe('RouterDemoSub', () => {
 });
 
 describe('DemoMain', () => {
-  it('lists every registered root, marks stand-ins, and opens each by its launch link', () => {
+  it('lists every registered root, marks stand-ins, and opens each by its launch link', async () => {
     const host = installTestHost();
     const keys = ['DemoMainTestBuilt', 'DemoMainTestMissing'];
     AppRegistry.registerComponent(keys[0]!, () => RouterDemoSub);
     const Missing = notInThisBuild(keys[1]!);
     AppRegistry.registerComponent(keys[1]!, () => Missing);
     render(<DemoMain />);
+    // The rows below the first screenful come in the frame after.
+    expect(await screen.findByTestId('demoMain.row.DemoMainTestMissing.notBuilt')).toBeTruthy();
+    expect(screen.getAllByTestId(/^demoMain\.row\.[^.]+$/)).toHaveLength(
+      AppRegistry.getAppKeys().length,
+    );
     expect(screen.queryByTestId('demoMain.row.DemoMainTestBuilt.notBuilt')).toBeNull();
-    expect(screen.getByTestId('demoMain.row.DemoMainTestMissing.notBuilt')).toBeTruthy();
     fireEvent.click(screen.getByTestId('demoMain.row.DemoMainTestMissing'));
     expect(host.openedLinks()).toEqual(['vemta://rn?component=DemoMainTestMissing']);
     fireEvent.click(screen.getByTestId('demoMain.settings'));
