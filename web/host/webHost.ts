@@ -52,6 +52,10 @@ export interface WebHost {
 }
 
 const later = (fn: () => void) => void setTimeout(fn, 0);
+// Reads of the host's own settings (the configuration a request is sent with, the status bar's
+// height) are answered at the end of the current task, still never during the call: a screen
+// that asks while it is first drawn sends its request before that frame is laid out, not after.
+const soon = (fn: () => void) => queueMicrotask(fn);
 
 function describeLink(link: unknown, masking: boolean): string | undefined {
   const parsed = parseHostLink(String(link));
@@ -131,7 +135,7 @@ export function createWebHost(
     VTRNConfig: logged('VTRNConfig', {
       getHttpConfig(callback) {
         const { env, userId, platform, deviceId } = settings();
-        later(() =>
+        soon(() =>
           callback({
             ENV: env,
             ...(userId ? { UserId: userId } : {}),
@@ -143,7 +147,7 @@ export function createWebHost(
       },
       getStatusBarHeight: (callback) => {
         const height = settings().statusBarHeight;
-        later(() => callback(height));
+        soon(() => callback(height));
       },
       getLocation(callback) {
         const location = settings().location;

@@ -16,21 +16,35 @@ const SettingsPanel = deferredPanel(() =>
 
 export type Props = { host: WebHost; defaultLink: string };
 
+/** The longest a busy page keeps the host's controls waiting. */
+const CONTROLS_WAIT_MS = 300;
+
 /**
- * False until the browser has shown the host's first frame. The host's own controls come in
- * the frame after: the first frame is the phone with its first screen and nothing else to lay
- * out (the link bar's field, once filled, even has the browser lay the page out again).
+ * False until the browser has shown the host's first frame and has a moment to spare. The
+ * host's own controls come then: the first frame is the phone with its first screen and nothing
+ * else to lay out (a filled link field even has the browser lay the page out once more), and
+ * drawing them never holds back what the first screen is waiting for (its first answer).
  */
+function whenIdle(run: () => void, timeout: number): () => void {
+  // Not every browser has idle callbacks.
+  if (!('requestIdleCallback' in window)) {
+    const timer = setTimeout(run, 0);
+    return () => clearTimeout(timer);
+  }
+  const id = requestIdleCallback(run, { timeout });
+  return () => cancelIdleCallback(id);
+}
+
 function useFirstFrameShown(): boolean {
   const [shown, setShown] = useState(false);
   useEffect(() => {
-    let timer: ReturnType<typeof setTimeout> | undefined;
+    let cancelLater = () => {};
     const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => setShown(true), 0);
+      cancelLater = whenIdle(() => setShown(true), CONTROLS_WAIT_MS);
     });
     return () => {
       cancelAnimationFrame(frame);
-      clearTimeout(timer);
+      cancelLater();
     };
   }, []);
   return shown;
