@@ -66,3 +66,29 @@ export function esmLibraries(): Plugin {
     },
   };
 }
+
+/**
+ * react-native-web's style sheet starts with a rule whose selector only Firefox knows: every
+ * other browser refuses it with an exception, and an exception thrown while the page's first
+ * script runs has the engine parse that whole script again to say where. Wrapped in the
+ * `@supports` test the browsers take it without a fuss, and Firefox still applies it.
+ */
+export function quietStyleReset(): Plugin {
+  const rule = 'button::-moz-focus-inner,input::-moz-focus-inner{border:0;padding:0;}';
+  const file = path.join('react-native-web', 'dist', 'exports', 'StyleSheet', 'dom', 'index.js');
+  return {
+    name: 'quiet-style-reset',
+    apply: 'build',
+    transform(code, id) {
+      if (!id.endsWith(file)) return null;
+      if (!code.includes(`"${rule}"`)) {
+        this.warn(`the Firefox-only reset rule was not found in ${id}`);
+        return null;
+      }
+      return {
+        code: code.replace(`"${rule}"`, `"@supports selector(::-moz-focus-inner){${rule}}"`),
+        map: null,
+      };
+    },
+  };
+}
