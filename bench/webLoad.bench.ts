@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { chromium, type Browser, type Page } from '@playwright/test';
+import { chromium, type Browser, type Page, type Response } from '@playwright/test';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
@@ -72,10 +72,9 @@ interface Load {
 async function load(url: string, testId: string, userId?: string): Promise<Load> {
   const context = await browser.newContext({ viewport: { width: 1280, height: 900 } });
   const page: Page = await context.newPage();
-  const sizes: Promise<number>[] = [];
+  const scripts: Response[] = [];
   page.on('response', (response) => {
-    if (!/\.(js|css)$/.test(new URL(response.url()).pathname)) return;
-    sizes.push(response.body().then((body) => zlib.gzipSync(body, { level: 9 }).length));
+    if (/\.(js|css)$/.test(new URL(response.url()).pathname)) scripts.push(response);
   });
   page.on('pageerror', (error) => console.error(`page error: ${String(error)}`));
   await page.addInitScript(
@@ -98,9 +97,10 @@ async function load(url: string, testId: string, userId?: string): Promise<Load>
   await page.goto(url);
   await page.waitForFunction(() => (window as { __visible?: number }).__visible !== undefined);
   // What arrived until the root showed; a later fetch is not the first screen's.
-  const arrived = sizes.slice();
+  const arrived = scripts.slice();
   const visibleMs = await page.evaluate(() => (window as { __visible?: number }).__visible ?? 0);
-  const gzipBytes = (await Promise.all(arrived)).reduce((a, b) => a + b, 0);
+  const bodies = await Promise.all(arrived.map((response) => response.body()));
+  const gzipBytes = bodies.reduce((sum, body) => sum + zlib.gzipSync(body, { level: 9 }).length, 0);
   await context.close();
   return { gzipBytes, visibleMs };
 }
