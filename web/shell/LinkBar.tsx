@@ -36,18 +36,7 @@ export function LinkBar({ host, defaultLink }: Props) {
   );
 }
 
-/**
- * Keeps the bar's place, as tall as the bar, until the bar itself is drawn: an empty field, so
- * the browser has no caret to place (filling the field in the first frame had it lay the page
- * out once more before the screen could go on).
- */
+/** Keeps the bar's place (the bar has a fixed height) until the bar itself is drawn. */
 export function LinkBarPlace() {
-  return (
-    <form className="link-bar" aria-hidden="true">
-      <input readOnly tabIndex={-1} />
-      <button type="button" tabIndex={-1}>
-        启动
-      </button>
-    </form>
-  );
+  return <div className="link-bar" aria-hidden="true" />;
 }
