@@ -1,14 +1,42 @@
 import path from 'node:path';
 import type { OutputBundle, OutputChunk } from 'rolldown';
-import type { Plugin } from 'vite';
-import { UNIT_KEYS, UNIT_ROOT_NAMES } from './src/app/roots/names';
-import { WITH_HOST_ROOTS } from './src/app/roots/webChunks';
+import { runnerImport, type Plugin } from 'vite';
+
+type Names = typeof import('./src/app/roots/names');
+type WebChunks = typeof import('./src/app/roots/webChunks');
+
+/** The registry's tables, read from the app's own sources. */
+interface Roots {
+  units: Names['UNIT_ROOT_NAMES'];
+  withHost: readonly string[];
+}
+
+async function readRoots(): Promise<Roots> {
+  // Loaded through Vite itself: the config cannot import the app's TypeScript sources.
+  const load = async <T,>(file: string) =>
+    (
+      await runnerImport<T>(path.join(import.meta.dirname, file), {
+        configFile: false,
+        logLevel: 'error',
+      })
+    ).module;
+  const [names, chunks] = await Promise.all([
+    load<Names>('src/app/roots/names.ts'),
+    load<WebChunks>('src/app/roots/webChunks.ts'),
+  ]);
+  return { units: names.UNIT_ROOT_NAMES, withHost: chunks.WITH_HOST_ROOTS };
+}
 
 /**
  * Which files each lazily loaded root needs beyond the page's own scripts: its unit's chunk, or
  * the chunk of its own (named after the root), and the chunks those import.
  */
-export function rootChunkFiles(bundle: OutputBundle, entry: OutputChunk): Map<string, string[]> {
+export function rootChunkFiles(
+  bundle: OutputBundle,
+  entry: OutputChunk,
+  { units, withHost }: Roots,
+): Map<string, string[]> {
+  const unitKeys = Object.keys(units) as (keyof Roots['units'])[];
   const chunks = new Map<string, OutputChunk>();
   for (const output of Object.values(bundle)) {
     if (output.type === 'chunk') chunks.set(output.fileName, output);
@@ -32,19 +60,15 @@ export function rootChunkFiles(bundle: OutputBundle, entry: OutputChunk): Map<st
     const facade = chunk?.facadeModuleId;
     if (!chunk || !facade) continue;
     const stem = path.basename(facade).replace(/\.[jt]sx?$/, '');
-    const unit = UNIT_KEYS.find(
-      (key) => key === stem && path.dirname(facade).endsWith('app/roots'),
-    );
+    const unit = unitKeys.find((key) => key === stem && path.dirname(facade).endsWith('app/roots'));
     if (unit) {
-      for (const name of UNIT_ROOT_NAMES[unit]) byRoot.set(name, filesOf(chunk));
-    } else if (
-      UNIT_KEYS.some((key) => (UNIT_ROOT_NAMES[key] as readonly string[]).includes(stem))
-    ) {
+      for (const name of units[unit]) byRoot.set(name, filesOf(chunk));
+    } else if (unitKeys.some((key) => (units[key] as readonly string[]).includes(stem))) {
       own.set(stem, filesOf(chunk));
     }
   }
   for (const [name, files] of own) byRoot.set(name, files);
-  for (const name of WITH_HOST_ROOTS) byRoot.delete(name);
+  for (const name of withHost) byRoot.delete(name);
   return byRoot;
 }
 
@@ -88,17 +112,21 @@ function preloadScript(byRoot: Map<string, string[]>, base: string): string {
  */
 export function rootPreload(): Plugin {
   let base = '/';
+  let roots: Promise<Roots> | undefined;
   return {
     name: 'root-preload',
     apply: 'build',
     configResolved(config) {
       base = config.base;
     },
+    buildStart() {
+      roots = readRoots();
+    },
     transformIndexHtml: {
       order: 'post',
-      handler(html, { bundle, chunk }) {
-        if (!bundle || !chunk) return html;
-        const byRoot = rootChunkFiles(bundle, chunk);
+      async handler(html, { bundle, chunk }) {
+        if (!bundle || !chunk || !roots) return html;
+        const byRoot = rootChunkFiles(bundle, chunk, await roots);
         if (byRoot.size === 0) return html;
         return [{ tag: 'script', children: preloadScript(byRoot, base), injectTo: 'head' }];
       },
