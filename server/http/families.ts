@@ -29,12 +29,21 @@ export interface FamilyOptions {
 
 export type AppEnv = { Variables: { act?: string; fault?: string } };
 
+const hasBody = (c: Context) => c.req.method !== 'GET' && c.req.method !== 'HEAD';
+
+/** The query's fields, as received. */
+function queryFields(c: Context): FormFields {
+  const url = c.req.url;
+  const start = url.indexOf('?');
+  if (start === -1) return {};
+  const end = url.indexOf('#', start);
+  return parseForm(end === -1 ? url.slice(start + 1) : url.slice(start + 1, end));
+}
+
 /** The query fields and, for a body-carrying request, the form body's fields, as received. */
 export async function receivedFields(c: Context, maxBodyBytes: number): Promise<FormFields> {
-  const url = c.req.url;
-  const query = url.includes('?') ? url.slice(url.indexOf('?') + 1).split('#')[0]! : '';
-  const fields = parseForm(query);
-  if (c.req.method === 'GET' || c.req.method === 'HEAD') return fields;
+  const fields = queryFields(c);
+  if (!hasBody(c)) return fields;
   const declared = Number(c.req.header('content-length') ?? 0);
   if (declared > maxBodyBytes) throw new ApiError(413, '请求内容过大');
   const type = (c.req.header('content-type') ?? '').toLowerCase();
@@ -50,30 +59,69 @@ export async function receivedFields(c: Context, maxBodyBytes: number): Promise<
   return parseForm(body, fields);
 }
 
+// The origins of the hosts requests came to, by the start of their address: parsing the whole
+// address once per request cost more than the rest of making the picture addresses.
+const origins = new Map<string, string>();
+
+function originOf(url: string): string {
+  const pathStart = url.indexOf('/', url.indexOf('//') + 2);
+  const head = pathStart === -1 ? url : url.slice(0, pathStart);
+  let origin = origins.get(head);
+  if (origin === undefined) {
+    origin = new URL(url).origin;
+    if (origins.size >= 64) origins.clear();
+    origins.set(head, origin);
+  }
+  return origin;
+}
+
 function mediaUrlFor(c: Context) {
-  const origin = new URL(c.req.url).origin;
+  const origin = originOf(c.req.url);
   return (name: string) => `${origin}/media/${encodeURIComponent(name)}`;
 }
 
-async function answer(
+const answerOf = (c: Context, result: unknown) =>
+  c.json(result instanceof Reply ? result.envelope : envelope(result ?? null), 200);
+
+/** The handler's answer; without a wait when the handler answers at once. */
+function answer(
   c: Context,
   endpoint: Endpoint,
   db: DB,
   fields: FormFields,
   userId: string,
   path: Record<string, string>,
-) {
+): Response | Promise<Response> {
   const user = userId ? (findUser(db, userId) ?? null) : null;
   if (endpoint.auth === 'required' && !user) throw unauthorized();
-  const result = await endpoint.handle({
+  const result = endpoint.handle({
     db,
     params: new Params(fields),
     user,
     path,
     mediaUrl: mediaUrlFor(c),
   });
-  const body = result instanceof Reply ? result.envelope : envelope(result ?? null);
-  return c.json(body, 200);
+  return result instanceof Promise
+    ? result.then((value: unknown) => answerOf(c, value))
+    : answerOf(c, result);
+}
+
+/**
+ * Runs a family's request steps, waiting only where a step has to (a body to read, a handler
+ * that waits): each wait is a turn of the event loop's job queue for every request.
+ */
+function settled(
+  c: Context,
+  steps: () => Response | Promise<Response>,
+): Response | Promise<Response> {
+  try {
+    const response = steps();
+    return response instanceof Promise
+      ? response.catch((error: unknown) => failureResponse(c, error))
+      : response;
+  } catch (error) {
+    return failureResponse(c, error);
+  }
 }
 
 export function failureResponse(c: Context, error: unknown) {
@@ -92,20 +140,21 @@ function mountPhp(app: Hono<AppEnv>, endpoints: PhpEndpoint[], options: FamilyOp
     acts.set(endpoint.act, endpoint);
   }
   for (const [path, acts] of byPath) {
-    const handler = async (c: Context<AppEnv>) => {
-      try {
-        const fields = await receivedFields(c, options.maxBodyBytes);
-        const act = fields.Act;
-        if (act) c.set('act', act);
-        const endpoint = act ? acts.get(act) : undefined;
-        if (!endpoint) throw notFound();
-        const { Sign: sign, ...signed } = fields;
-        if (!isValidSignature(signed, sign, options.signSuffix)) throw badSignature();
-        return await answer(c, endpoint, options.db, fields, fields.UserId ?? '', {});
-      } catch (error) {
-        return failureResponse(c, error);
-      }
+    const withFields = (c: Context<AppEnv>, fields: FormFields) => {
+      const act = fields.Act;
+      if (act) c.set('act', act);
+      const endpoint = act ? acts.get(act) : undefined;
+      if (!endpoint) throw notFound();
+      const { Sign: sign, ...signed } = fields;
+      if (!isValidSignature(signed, sign, options.signSuffix)) throw badSignature();
+      return answer(c, endpoint, options.db, fields, fields.UserId ?? '', {});
     };
+    const handler = (c: Context<AppEnv>) =>
+      settled(c, () =>
+        hasBody(c)
+          ? receivedFields(c, options.maxBodyBytes).then((fields) => withFields(c, fields))
+          : withFields(c, queryFields(c)),
+      );
     app.on(['GET', 'POST'], [path, `${path}/`], handler);
   }
 }
@@ -116,27 +165,21 @@ function mountPhp(app: Hono<AppEnv>, endpoints: PhpEndpoint[], options: FamilyOp
  */
 function mountNode(app: Hono<AppEnv>, endpoints: NodeEndpoint[], options: FamilyOptions) {
   for (const endpoint of endpoints) {
-    const handler = async (c: Context<AppEnv>) => {
-      try {
-        const fields = await receivedFields(c, options.maxBodyBytes);
-        if (!isValidSignature(fields, c.req.header('Sign'), options.signSuffix))
-          throw badSignature();
-        // The path is not signed, but each of its values is also sent as a signed field.
-        const path = c.req.param() as Record<string, string>;
-        for (const [name, value] of Object.entries(path))
-          if (fields[name] !== value) throw badSignature();
-        return await answer(
-          c,
-          endpoint,
-          options.db,
-          fields,
-          c.req.header('Authorization') ?? '',
-          path,
-        );
-      } catch (error) {
-        return failureResponse(c, error);
-      }
+    const hasPathValues = endpoint.path.includes(':');
+    const withFields = (c: Context<AppEnv>, fields: FormFields) => {
+      if (!isValidSignature(fields, c.req.header('Sign'), options.signSuffix)) throw badSignature();
+      // The path is not signed, but each of its values is also sent as a signed field.
+      const path = hasPathValues ? (c.req.param() as Record<string, string>) : {};
+      for (const [name, value] of Object.entries(path))
+        if (fields[name] !== value) throw badSignature();
+      return answer(c, endpoint, options.db, fields, c.req.header('Authorization') ?? '', path);
     };
+    const handler = (c: Context<AppEnv>) =>
+      settled(c, () =>
+        hasBody(c)
+          ? receivedFields(c, options.maxBodyBytes).then((fields) => withFields(c, fields))
+          : withFields(c, queryFields(c)),
+      );
     for (const prefix of NODE_PREFIXES[endpoint.version ?? 'v1.1'])
       app.on(endpoint.method, prefix + endpoint.path, handler);
   }
