@@ -44,6 +44,8 @@ function cacheOf(db: DB): ReadCache {
 
 /** Rows are shared between requests: frozen, so that no caller can change what the next sees. */
 function frozen<T>(value: T): T {
+  // Bytes cannot be frozen: an answer's body is kept by the request layer and handed to no one.
+  if (ArrayBuffer.isView(value)) return value;
   if (Array.isArray(value)) {
     for (const item of value) frozen(item);
     return Object.freeze(value);

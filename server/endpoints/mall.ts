@@ -40,6 +40,7 @@ export const mallEndpoints: Endpoint[] = [
     family: 'php',
     base: 'PHP_SHOPPING_MALL',
     act: 'GetGoodsList',
+    answerKept: true,
     handle: ({ db, params, mediaUrl }) => {
       const start = params.int('StartIndex', { label: '起始位置 StartIndex', min: 0, default: 0 });
       const number = params.int('Number', {

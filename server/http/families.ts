@@ -19,6 +19,7 @@ import {
 } from './envelope';
 import { parseForm, Params, type FormFields } from './params';
 import { isValidSignature } from './signature';
+import { cachedRead } from '../db/readCache';
 
 export interface FamilyOptions {
   db: DB;
@@ -75,18 +76,28 @@ function originOf(url: string): string {
   return origin;
 }
 
-function mediaUrlFor(c: Context) {
-  const origin = originOf(c.req.url);
-  return (name: string) => `${origin}/media/${encodeURIComponent(name)}`;
-}
+/** The answer's body as bytes: the server's JSON is mostly Chinese text, measured and encoded once. */
+const bodyOf = (result: unknown) =>
+  Buffer.from(JSON.stringify(result instanceof Reply ? result.envelope : envelope(result ?? null)));
 
-const answerOf = (c: Context, result: unknown) =>
-  c.json(result instanceof Reply ? result.envelope : envelope(result ?? null), 200);
+const answerOf = (c: Context, body: Uint8Array<ArrayBuffer>) =>
+  c.body(body, 200, { 'Content-Type': 'application/json' });
+
+/** The received fields as one text, names and values each preceded by their length. */
+function fieldsKey(fields: FormFields): string {
+  let key = '';
+  for (const name in fields) {
+    const value = fields[name] as string;
+    key += `${name.length}:${name}${value.length}:${value}`;
+  }
+  return key;
+}
 
 /** The handler's answer; without a wait when the handler answers at once. */
 function answer(
   c: Context,
   endpoint: Endpoint,
+  name: string,
   db: DB,
   fields: FormFields,
   userId: string,
@@ -94,16 +105,27 @@ function answer(
 ): Response | Promise<Response> {
   const user = userId ? (findUser(db, userId) ?? null) : null;
   if (endpoint.auth === 'required' && !user) throw unauthorized();
-  const result = endpoint.handle({
-    db,
-    params: new Params(fields),
-    user,
-    path,
-    mediaUrl: mediaUrlFor(c),
-  });
+  const origin = originOf(c.req.url);
+  const handle = () =>
+    endpoint.handle({
+      db,
+      params: new Params(fields),
+      user,
+      path,
+      mediaUrl: (media: string) => `${origin}/media/${encodeURIComponent(media)}`,
+    });
+  if (endpoint.answerKept) {
+    const body = cachedRead(db, name, [user?.id ?? '', origin, fieldsKey(fields)], () => {
+      const result = handle();
+      if (result instanceof Promise) throw new Error(`${name} waits: its answer cannot be kept`);
+      return bodyOf(result);
+    });
+    return answerOf(c, body);
+  }
+  const result = handle();
   return result instanceof Promise
-    ? result.then((value: unknown) => answerOf(c, value))
-    : answerOf(c, result);
+    ? result.then((value: unknown) => answerOf(c, bodyOf(value)))
+    : answerOf(c, bodyOf(result));
 }
 
 /**
@@ -139,6 +161,7 @@ function mountPhp(app: Hono<AppEnv>, endpoints: PhpEndpoint[], options: FamilyOp
       throw new Error(`${endpoint.base} ${endpoint.act} is defined twice`);
     acts.set(endpoint.act, endpoint);
   }
+  const names = new Map(endpoints.map((e) => [e, `php ${PHP_BASES[e.base]} ${e.act}`]));
   for (const [path, acts] of byPath) {
     const withFields = (c: Context<AppEnv>, fields: FormFields) => {
       const act = fields.Act;
@@ -147,7 +170,7 @@ function mountPhp(app: Hono<AppEnv>, endpoints: PhpEndpoint[], options: FamilyOp
       if (!endpoint) throw notFound();
       const { Sign: sign, ...signed } = fields;
       if (!isValidSignature(signed, sign, options.signSuffix)) throw badSignature();
-      return answer(c, endpoint, options.db, fields, fields.UserId ?? '', {});
+      return answer(c, endpoint, names.get(endpoint)!, options.db, fields, fields.UserId ?? '', {});
     };
     const handler = (c: Context<AppEnv>) =>
       settled(c, () =>
@@ -166,13 +189,15 @@ function mountPhp(app: Hono<AppEnv>, endpoints: PhpEndpoint[], options: FamilyOp
 function mountNode(app: Hono<AppEnv>, endpoints: NodeEndpoint[], options: FamilyOptions) {
   for (const endpoint of endpoints) {
     const hasPathValues = endpoint.path.includes(':');
+    const name = `nodejs ${endpoint.method} ${endpoint.version ?? 'v1.1'} ${endpoint.path}`;
     const withFields = (c: Context<AppEnv>, fields: FormFields) => {
       if (!isValidSignature(fields, c.req.header('Sign'), options.signSuffix)) throw badSignature();
       // The path is not signed, but each of its values is also sent as a signed field.
       const path = hasPathValues ? (c.req.param() as Record<string, string>) : {};
       for (const [name, value] of Object.entries(path))
         if (fields[name] !== value) throw badSignature();
-      return answer(c, endpoint, options.db, fields, c.req.header('Authorization') ?? '', path);
+      const userId = c.req.header('Authorization') ?? '';
+      return answer(c, endpoint, name, options.db, fields, userId, path);
     };
     const handler = (c: Context<AppEnv>) =>
       settled(c, () =>

@@ -71,6 +71,7 @@ export const earningsEndpoints: Endpoint[] = [
     method: 'GET',
     path: '/evaluationsearning',
     auth: 'required',
+    answerKept: true,
     handle: (context) => {
       const user = me(context);
       const { db } = context;
@@ -135,6 +136,7 @@ export const earningsEndpoints: Endpoint[] = [
     method: 'GET',
     path: '/evaluationsearning/list',
     auth: 'required',
+    answerKept: true,
     handle: (context) => {
       const user = me(context);
       const page = context.params.int('page', { label: '页码', min: 1, max: 100000, default: 1 });
