@@ -1,5 +1,6 @@
 import type { Context, Hono } from 'hono';
 import type { DB } from '../db/database';
+import type { UserRow } from '../seed/factories';
 import { findUser } from '../endpoints/accounts';
 import {
   NODE_PREFIXES,
@@ -60,28 +61,39 @@ export async function receivedFields(c: Context, maxBodyBytes: number): Promise<
   return parseForm(body, fields);
 }
 
-// The origins of the hosts requests came to, by the start of their address: parsing the whole
-// address once per request cost more than the rest of making the picture addresses.
-const origins = new Map<string, string>();
+/** The host a request came to: its origin and the address of a stored picture on it. */
+interface Host {
+  origin: string;
+  mediaUrl(name: string): string;
+}
 
-function originOf(url: string): string {
+// Known hosts by the start of the request's address: parsing the whole address once per request
+// cost more than the rest of making the picture addresses.
+const hosts = new Map<string, Host>();
+
+function hostOf(url: string): Host {
   const pathStart = url.indexOf('/', url.indexOf('//') + 2);
   const head = pathStart === -1 ? url : url.slice(0, pathStart);
-  let origin = origins.get(head);
-  if (origin === undefined) {
-    origin = new URL(url).origin;
-    if (origins.size >= 64) origins.clear();
-    origins.set(head, origin);
+  let host = hosts.get(head);
+  if (host === undefined) {
+    const { origin } = new URL(url);
+    host = { origin, mediaUrl: (name) => `${origin}/media/${encodeURIComponent(name)}` };
+    if (hosts.size >= 64) hosts.clear();
+    hosts.set(head, host);
   }
-  return origin;
+  return host;
 }
 
 /** The answer's body as bytes: the server's JSON is mostly Chinese text, measured and encoded once. */
-const bodyOf = (result: unknown) =>
-  Buffer.from(JSON.stringify(result instanceof Reply ? result.envelope : envelope(result ?? null)));
+function bodyOf(result: unknown): Uint8Array<ArrayBuffer> {
+  return Buffer.from(
+    JSON.stringify(result instanceof Reply ? result.envelope : envelope(result ?? null)),
+  );
+}
 
-const answerOf = (c: Context, body: Uint8Array<ArrayBuffer>) =>
-  c.body(body, 200, { 'Content-Type': 'application/json' });
+function answerOf(c: Context, body: Uint8Array<ArrayBuffer>): Response {
+  return c.body(body, 200, { 'Content-Type': 'application/json' });
+}
 
 /** The received fields as one text, names and values each preceded by their length. */
 function fieldsKey(fields: FormFields): string {
@@ -93,36 +105,51 @@ function fieldsKey(fields: FormFields): string {
   return key;
 }
 
+interface Asked {
+  endpoint: Endpoint;
+  /** Tells the endpoint apart from every other. */
+  name: string;
+  db: DB;
+  fields: FormFields;
+  userId: string;
+  path: Record<string, string>;
+}
+
+// Plain functions, not closures made per request: under tsx each named closure also costs a
+// call that sets its name.
+function handled(asked: Asked, user: UserRow | null, host: Host): unknown {
+  const { endpoint, db, fields, path } = asked;
+  return endpoint.handle({
+    db,
+    params: new Params(fields),
+    user,
+    path,
+    mediaUrl: host.mediaUrl,
+  });
+}
+
+function keptBody(asked: Asked, user: UserRow | null, host: Host): Uint8Array<ArrayBuffer> {
+  const result = handled(asked, user, host);
+  if (result instanceof Promise) throw new Error(`${asked.name} waits: its answer cannot be kept`);
+  return bodyOf(result);
+}
+
 /** The handler's answer; without a wait when the handler answers at once. */
-function answer(
-  c: Context,
-  endpoint: Endpoint,
-  name: string,
-  db: DB,
-  fields: FormFields,
-  userId: string,
-  path: Record<string, string>,
-): Response | Promise<Response> {
+function answer(c: Context, asked: Asked): Response | Promise<Response> {
+  const { endpoint, db, userId } = asked;
   const user = userId ? (findUser(db, userId) ?? null) : null;
   if (endpoint.auth === 'required' && !user) throw unauthorized();
-  const origin = originOf(c.req.url);
-  const handle = () =>
-    endpoint.handle({
-      db,
-      params: new Params(fields),
-      user,
-      path,
-      mediaUrl: (media: string) => `${origin}/media/${encodeURIComponent(media)}`,
-    });
+  const url = c.req.url;
+  const host = hostOf(url);
   if (endpoint.answerKept) {
-    const body = cachedRead(db, name, [user?.id ?? '', origin, fieldsKey(fields)], () => {
-      const result = handle();
-      if (result instanceof Promise) throw new Error(`${name} waits: its answer cannot be kept`);
-      return bodyOf(result);
-    });
+    // A query's fields are all in the address, which also names the host.
+    const key = hasBody(c) ? [host.origin, fieldsKey(asked.fields)] : [url];
+    const body = cachedRead(db, asked.name, [user?.id ?? '', ...key], () =>
+      keptBody(asked, user, host),
+    );
     return answerOf(c, body);
   }
-  const result = handle();
+  const result = handled(asked, user, host);
   return result instanceof Promise
     ? result.then((value: unknown) => answerOf(c, bodyOf(value)))
     : answerOf(c, bodyOf(result));
@@ -170,7 +197,14 @@ function mountPhp(app: Hono<AppEnv>, endpoints: PhpEndpoint[], options: FamilyOp
       if (!endpoint) throw notFound();
       const { Sign: sign, ...signed } = fields;
       if (!isValidSignature(signed, sign, options.signSuffix)) throw badSignature();
-      return answer(c, endpoint, names.get(endpoint)!, options.db, fields, fields.UserId ?? '', {});
+      return answer(c, {
+        endpoint,
+        name: names.get(endpoint)!,
+        db: options.db,
+        fields,
+        userId: fields.UserId ?? '',
+        path: {},
+      });
     };
     const handler = (c: Context<AppEnv>) =>
       settled(c, () =>
@@ -197,7 +231,7 @@ function mountNode(app: Hono<AppEnv>, endpoints: NodeEndpoint[], options: Family
       for (const [name, value] of Object.entries(path))
         if (fields[name] !== value) throw badSignature();
       const userId = c.req.header('Authorization') ?? '';
-      return answer(c, endpoint, name, options.db, fields, userId, path);
+      return answer(c, { endpoint, name, db: options.db, fields, userId, path });
     };
     const handler = (c: Context<AppEnv>) =>
       settled(c, () =>

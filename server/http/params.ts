@@ -2,12 +2,27 @@ import { badParams } from './envelope';
 
 export type FormFields = Record<string, string>;
 
+// The standard parser reads a text as UTF-8, which turns a lone surrogate into U+FFFD.
+const SURROGATE = /[\uD800-\uDFFF]/;
+
 /**
  * The fields of a form-encoded text (query or body). A name sent twice is refused: the
  * signature covers one value per name, so a second one could only be smuggled in.
  */
 export function parseForm(text: string, into: FormFields = {}): FormFields {
   const fields = into;
+  // A text with nothing escaped reads as its own pieces: the same as the standard parser
+  // answers, at a fraction of its cost. Anything escaped is left to the standard parser.
+  if (!text.includes('%') && !text.includes('+') && !SURROGATE.test(text)) {
+    for (const piece of text.split('&')) {
+      if (piece === '') continue;
+      const equals = piece.indexOf('=');
+      const name = equals === -1 ? piece : piece.slice(0, equals);
+      if (Object.hasOwn(fields, name)) throw badParams(`参数 ${name} 重复`);
+      fields[name] = equals === -1 ? '' : piece.slice(equals + 1);
+    }
+    return fields;
+  }
   for (const [name, value] of new URLSearchParams(text)) {
     if (Object.hasOwn(fields, name)) throw badParams(`参数 ${name} 重复`);
     fields[name] = value;
