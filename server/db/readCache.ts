@@ -7,7 +7,7 @@ import type { DB } from './database';
 // holds the database's lock (see `openDatabase`). Any change drops every kept answer. Nothing is
 // kept or served inside a transaction, whose writes may still be rolled back.
 
-const MAX_ENTRIES = 2000;
+const MAX_ENTRIES = 1000;
 
 class ReadCache {
   private readonly entries = new Map<string, unknown>();
