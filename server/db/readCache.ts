@@ -26,7 +26,8 @@ class ReadCache {
       this.changes = changes;
       this.entries.clear();
     }
-    if (this.entries.has(key)) return this.entries.get(key) as T;
+    const kept = this.entries.get(key);
+    if (kept !== undefined || this.entries.has(key)) return kept as T;
     const value = read();
     if (this.entries.size >= MAX_ENTRIES) this.entries.clear();
     this.entries.set(key, value);
