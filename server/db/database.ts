@@ -11,6 +11,11 @@ export const DATABASE_FILE = 'app.db';
 export function openDatabase(dataDir: string): DB {
   fs.mkdirSync(dataDir, { recursive: true });
   const db = new Database(path.join(dataDir, DATABASE_FILE));
+  // The server is the one user of its data (the data folder is held while it runs): holding the
+  // file's lock from the first read spares every statement taking and dropping it (a good part
+  // of a small query's cost), and makes sure no other process changes what the server has read
+  // and keeps. Set before WAL is entered, so that WAL keeps its index in memory.
+  db.pragma('locking_mode = EXCLUSIVE');
   db.pragma('journal_mode = WAL');
   // In WAL mode this never corrupts the file; it skips a disk flush on every commit (a crash of
   // the whole machine may lose the last few commits, never a crash of the server).

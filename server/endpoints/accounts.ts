@@ -3,9 +3,13 @@ import { badParams } from '../http/envelope';
 import type { UserRow } from '../seed/factories';
 import type { Endpoint, EndpointContext } from './types';
 import { prepared, preparedPluck } from '../db/prepared';
+import { cachedRead } from '../db/readCache';
 
+/** The member with this id; every request that names one asks, so the row is kept. */
 export function findUser(db: DB, id: string): UserRow | undefined {
-  return prepared(db, 'SELECT * FROM users WHERE id = ?').get(id) as UserRow | undefined;
+  return cachedRead(db, 'findUser', [id], () =>
+    prepared<UserRow>(db, 'SELECT * FROM users WHERE id = ?').get(id),
+  );
 }
 
 function pathUser({ db, path }: EndpointContext): UserRow {

@@ -1,6 +1,7 @@
 import type { DB } from '../db/database';
 import type { Endpoint } from './types';
 import { prepared, preparedPluck, preparedRaw } from '../db/prepared';
+import { cachedRead } from '../db/readCache';
 
 export interface AreaNode {
   id: number;
@@ -39,6 +40,7 @@ export const mallEndpoints: Endpoint[] = [
     family: 'php',
     base: 'PHP_SHOPPING_MALL',
     act: 'GetGoodsList',
+    answerKept: true,
     handle: ({ db, params, mediaUrl }) => {
       const start = params.int('StartIndex', { label: '起始位置 StartIndex', min: 0, default: 0 });
       const number = params.int('Number', {
@@ -47,11 +49,18 @@ export const mallEndpoints: Endpoint[] = [
         max: MAX_PAGE_SIZE,
         default: 20,
       });
-      const rows = preparedRaw<[id: number, name: string, priceCents: number, image: string]>(
+      const rows = cachedRead(db, 'goodsList', [number, start], () =>
+        preparedRaw<[id: number, name: string, priceCents: number, image: string]>(
+          db,
+          'SELECT id, name, price_cents, image FROM goods ORDER BY sales DESC, id LIMIT ? OFFSET ?',
+        ).all(number, start),
+      );
+      const total = cachedRead(
         db,
-        'SELECT id, name, price_cents, image FROM goods ORDER BY sales DESC, id LIMIT ? OFFSET ?',
-      ).all(number, start);
-      const total = preparedPluck(db, 'SELECT COUNT(*) FROM goods').get() as number;
+        'goodsCount',
+        [],
+        () => preparedPluck<number>(db, 'SELECT COUNT(*) FROM goods').get() as number,
+      );
       return {
         list: rows.map(([id, name, priceCents, image]) => ({
           GoodsId: id,

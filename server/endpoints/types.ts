@@ -38,6 +38,12 @@ export interface EndpointBase {
   auth?: 'required' | 'optional';
   /** Resolves to the `ResponseData` (or a `Reply`); throws an `ApiError` to fail. */
   handle(context: EndpointContext): unknown;
+  /**
+   * The answer is made at once from nothing but the database, the received fields, the user and
+   * the address the request came to (no clock, no chance): it is kept and sent again to the same
+   * request until the database changes, as hot reads are.
+   */
+  answerKept?: true;
 }
 
 export interface PhpEndpoint extends EndpointBase {

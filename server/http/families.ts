@@ -1,5 +1,6 @@
 import type { Context, Hono } from 'hono';
 import type { DB } from '../db/database';
+import type { UserRow } from '../seed/factories';
 import { findUser } from '../endpoints/accounts';
 import {
   NODE_PREFIXES,
@@ -19,6 +20,7 @@ import {
 } from './envelope';
 import { parseForm, Params, type FormFields } from './params';
 import { isValidSignature } from './signature';
+import { cachedRead } from '../db/readCache';
 
 export interface FamilyOptions {
   db: DB;
@@ -29,12 +31,21 @@ export interface FamilyOptions {
 
 export type AppEnv = { Variables: { act?: string; fault?: string } };
 
+const hasBody = (c: Context) => c.req.method !== 'GET' && c.req.method !== 'HEAD';
+
+/** The query's fields, as received. */
+function queryFields(c: Context): FormFields {
+  const url = c.req.url;
+  const start = url.indexOf('?');
+  if (start === -1) return {};
+  const end = url.indexOf('#', start);
+  return parseForm(end === -1 ? url.slice(start + 1) : url.slice(start + 1, end));
+}
+
 /** The query fields and, for a body-carrying request, the form body's fields, as received. */
 export async function receivedFields(c: Context, maxBodyBytes: number): Promise<FormFields> {
-  const url = c.req.url;
-  const query = url.includes('?') ? url.slice(url.indexOf('?') + 1).split('#')[0]! : '';
-  const fields = parseForm(query);
-  if (c.req.method === 'GET' || c.req.method === 'HEAD') return fields;
+  const fields = queryFields(c);
+  if (!hasBody(c)) return fields;
   const declared = Number(c.req.header('content-length') ?? 0);
   if (declared > maxBodyBytes) throw new ApiError(413, '请求内容过大');
   const type = (c.req.header('content-type') ?? '').toLowerCase();
@@ -50,30 +61,116 @@ export async function receivedFields(c: Context, maxBodyBytes: number): Promise<
   return parseForm(body, fields);
 }
 
-function mediaUrlFor(c: Context) {
-  const origin = new URL(c.req.url).origin;
-  return (name: string) => `${origin}/media/${encodeURIComponent(name)}`;
+/** The host a request came to: its origin and the address of a stored picture on it. */
+interface Host {
+  origin: string;
+  mediaUrl(name: string): string;
 }
 
-async function answer(
-  c: Context,
-  endpoint: Endpoint,
-  db: DB,
-  fields: FormFields,
-  userId: string,
-  path: Record<string, string>,
-) {
-  const user = userId ? (findUser(db, userId) ?? null) : null;
-  if (endpoint.auth === 'required' && !user) throw unauthorized();
-  const result = await endpoint.handle({
+// Known hosts by the start of the request's address: parsing the whole address once per request
+// cost more than the rest of making the picture addresses.
+const hosts = new Map<string, Host>();
+
+function hostOf(url: string): Host {
+  const pathStart = url.indexOf('/', url.indexOf('//') + 2);
+  const head = pathStart === -1 ? url : url.slice(0, pathStart);
+  let host = hosts.get(head);
+  if (host === undefined) {
+    const { origin } = new URL(url);
+    host = { origin, mediaUrl: (name) => `${origin}/media/${encodeURIComponent(name)}` };
+    if (hosts.size >= 64) hosts.clear();
+    hosts.set(head, host);
+  }
+  return host;
+}
+
+/** The answer's body as bytes: the server's JSON is mostly Chinese text, measured and encoded once. */
+function bodyOf(result: unknown): Uint8Array<ArrayBuffer> {
+  return Buffer.from(
+    JSON.stringify(result instanceof Reply ? result.envelope : envelope(result ?? null)),
+  );
+}
+
+function answerOf(c: Context, body: Uint8Array<ArrayBuffer>): Response {
+  return c.body(body, 200, { 'Content-Type': 'application/json' });
+}
+
+/** The received fields as one text, names and values each preceded by their length. */
+function fieldsKey(fields: FormFields): string {
+  let key = '';
+  for (const name in fields) {
+    const value = fields[name] as string;
+    key += `${name.length}:${name}${value.length}:${value}`;
+  }
+  return key;
+}
+
+interface Asked {
+  endpoint: Endpoint;
+  /** Tells the endpoint apart from every other. */
+  name: string;
+  db: DB;
+  fields: FormFields;
+  userId: string;
+  path: Record<string, string>;
+}
+
+// Plain functions, not closures made per request: under tsx each named closure also costs a
+// call that sets its name.
+function handled(asked: Asked, user: UserRow | null, host: Host): unknown {
+  const { endpoint, db, fields, path } = asked;
+  return endpoint.handle({
     db,
     params: new Params(fields),
     user,
     path,
-    mediaUrl: mediaUrlFor(c),
+    mediaUrl: host.mediaUrl,
   });
-  const body = result instanceof Reply ? result.envelope : envelope(result ?? null);
-  return c.json(body, 200);
+}
+
+function keptBody(asked: Asked, user: UserRow | null, host: Host): Uint8Array<ArrayBuffer> {
+  const result = handled(asked, user, host);
+  if (result instanceof Promise) throw new Error(`${asked.name} waits: its answer cannot be kept`);
+  return bodyOf(result);
+}
+
+/** The handler's answer; without a wait when the handler answers at once. */
+function answer(c: Context, asked: Asked): Response | Promise<Response> {
+  const { endpoint, db, userId } = asked;
+  const user = userId ? (findUser(db, userId) ?? null) : null;
+  if (endpoint.auth === 'required' && !user) throw unauthorized();
+  const url = c.req.url;
+  const host = hostOf(url);
+  if (endpoint.answerKept) {
+    // A query's fields are all in the address, which also names the host.
+    const key = hasBody(c) ? [host.origin, fieldsKey(asked.fields)] : [url];
+    const body = cachedRead(db, asked.name, [user?.id ?? '', ...key], () =>
+      keptBody(asked, user, host),
+    );
+    return answerOf(c, body);
+  }
+  const result = handled(asked, user, host);
+  return result instanceof Promise
+    ? result.then((value: unknown) => answerOf(c, bodyOf(value)))
+    : answerOf(c, bodyOf(result));
+}
+
+/**
+ * Runs a family's request steps, waiting only where a step has to (a body to read, a handler
+ * that waits): each wait is a turn of the event loop's job queue for every request.
+ */
+function settled(
+  c: Context,
+  steps: () => Response | Promise<Response>,
+): Response | Promise<Response> {
+  try {
+    const response = steps();
+    return response instanceof Promise
+      ? response.catch((error: unknown) => failureResponse(c, error))
+      : response;
+  } catch (error) {
+    return failureResponse(c, error);
+  }
 }
 
 export function failureResponse(c: Context, error: unknown) {
@@ -91,21 +188,30 @@ function mountPhp(app: Hono<AppEnv>, endpoints: PhpEndpoint[], options: FamilyOp
       throw new Error(`${endpoint.base} ${endpoint.act} is defined twice`);
     acts.set(endpoint.act, endpoint);
   }
+  const names = new Map(endpoints.map((e) => [e, `php ${PHP_BASES[e.base]} ${e.act}`]));
   for (const [path, acts] of byPath) {
-    const handler = async (c: Context<AppEnv>) => {
-      try {
-        const fields = await receivedFields(c, options.maxBodyBytes);
-        const act = fields.Act;
-        if (act) c.set('act', act);
-        const endpoint = act ? acts.get(act) : undefined;
-        if (!endpoint) throw notFound();
-        const { Sign: sign, ...signed } = fields;
-        if (!isValidSignature(signed, sign, options.signSuffix)) throw badSignature();
-        return await answer(c, endpoint, options.db, fields, fields.UserId ?? '', {});
-      } catch (error) {
-        return failureResponse(c, error);
-      }
+    const withFields = (c: Context<AppEnv>, fields: FormFields) => {
+      const act = fields.Act;
+      if (act) c.set('act', act);
+      const endpoint = act ? acts.get(act) : undefined;
+      if (!endpoint) throw notFound();
+      const { Sign: sign, ...signed } = fields;
+      if (!isValidSignature(signed, sign, options.signSuffix)) throw badSignature();
+      return answer(c, {
+        endpoint,
+        name: names.get(endpoint)!,
+        db: options.db,
+        fields,
+        userId: fields.UserId ?? '',
+        path: {},
+      });
     };
+    const handler = (c: Context<AppEnv>) =>
+      settled(c, () =>
+        hasBody(c)
+          ? receivedFields(c, options.maxBodyBytes).then((fields) => withFields(c, fields))
+          : withFields(c, queryFields(c)),
+      );
     app.on(['GET', 'POST'], [path, `${path}/`], handler);
   }
 }
@@ -116,27 +222,23 @@ function mountPhp(app: Hono<AppEnv>, endpoints: PhpEndpoint[], options: FamilyOp
  */
 function mountNode(app: Hono<AppEnv>, endpoints: NodeEndpoint[], options: FamilyOptions) {
   for (const endpoint of endpoints) {
-    const handler = async (c: Context<AppEnv>) => {
-      try {
-        const fields = await receivedFields(c, options.maxBodyBytes);
-        if (!isValidSignature(fields, c.req.header('Sign'), options.signSuffix))
-          throw badSignature();
-        // The path is not signed, but each of its values is also sent as a signed field.
-        const path = c.req.param() as Record<string, string>;
-        for (const [name, value] of Object.entries(path))
-          if (fields[name] !== value) throw badSignature();
-        return await answer(
-          c,
-          endpoint,
-          options.db,
-          fields,
-          c.req.header('Authorization') ?? '',
-          path,
-        );
-      } catch (error) {
-        return failureResponse(c, error);
-      }
+    const hasPathValues = endpoint.path.includes(':');
+    const name = `nodejs ${endpoint.method} ${endpoint.version ?? 'v1.1'} ${endpoint.path}`;
+    const withFields = (c: Context<AppEnv>, fields: FormFields) => {
+      if (!isValidSignature(fields, c.req.header('Sign'), options.signSuffix)) throw badSignature();
+      // The path is not signed, but each of its values is also sent as a signed field.
+      const path = hasPathValues ? (c.req.param() as Record<string, string>) : {};
+      for (const [name, value] of Object.entries(path))
+        if (fields[name] !== value) throw badSignature();
+      const userId = c.req.header('Authorization') ?? '';
+      return answer(c, { endpoint, name, db: options.db, fields, userId, path });
     };
+    const handler = (c: Context<AppEnv>) =>
+      settled(c, () =>
+        hasBody(c)
+          ? receivedFields(c, options.maxBodyBytes).then((fields) => withFields(c, fields))
+          : withFields(c, queryFields(c)),
+      );
     for (const prefix of NODE_PREFIXES[endpoint.version ?? 'v1.1'])
       app.on(endpoint.method, prefix + endpoint.path, handler);
   }

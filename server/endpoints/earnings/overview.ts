@@ -4,6 +4,7 @@ import type { Endpoint, EndpointContext } from '../types';
 import { accountOf, cardPayload, cardsOf, centsOf, ownCard, yuan } from './store';
 import type { DB } from '../../db/database';
 import { prepared, preparedRaw } from '../../db/prepared';
+import { cachedRead } from '../../db/readCache';
 
 const LATEST_BUYERS = 5;
 
@@ -40,6 +41,10 @@ function noteOf(open: boolean, balance: number, minLimit: number): string {
  * and the walk stops at the last buyer needed: grouping every entry costs more than that.
  */
 function latestBuyers(db: DB, userId: string, count: number): { id: string; avatar: string }[] {
+  return cachedRead(db, 'latestBuyers', [userId, count], () => readLatestBuyers(db, userId, count));
+}
+
+function readLatestBuyers(db: DB, userId: string, count: number) {
   const entries = prepared(
     db,
     `SELECT e.buyer_id, u.avatar FROM earnings_entries e JOIN users u ON u.id = e.buyer_id
@@ -66,6 +71,7 @@ export const earningsEndpoints: Endpoint[] = [
     method: 'GET',
     path: '/evaluationsearning',
     auth: 'required',
+    answerKept: true,
     handle: (context) => {
       const user = me(context);
       const { db } = context;
@@ -130,6 +136,7 @@ export const earningsEndpoints: Endpoint[] = [
     method: 'GET',
     path: '/evaluationsearning/list',
     auth: 'required',
+    answerKept: true,
     handle: (context) => {
       const user = me(context);
       const page = context.params.int('page', { label: '页码', min: 1, max: 100000, default: 1 });
@@ -139,13 +146,16 @@ export const earningsEndpoints: Endpoint[] = [
         max: MAX_PAGE_SIZE,
         default: 10,
       });
-      const rows = preparedRaw<ListRow>(
-        context.db,
-        `SELECT e.id, e.title, e.time, e.money_cents, e.remark, e.order_id, e.buyer_id,
-             u.avatar, u.role
-           FROM earnings_entries e JOIN users u ON u.id = e.buyer_id
-           WHERE e.user_id = ? ORDER BY e.time DESC, e.id DESC LIMIT ? OFFSET ?`,
-      ).all(user.id, limit, (page - 1) * limit);
+      const offset = (page - 1) * limit;
+      const rows = cachedRead(context.db, 'earningsList', [user.id, limit, offset], () =>
+        preparedRaw<ListRow>(
+          context.db,
+          `SELECT e.id, e.title, e.time, e.money_cents, e.remark, e.order_id, e.buyer_id,
+               u.avatar, u.role
+             FROM earnings_entries e JOIN users u ON u.id = e.buyer_id
+             WHERE e.user_id = ? ORDER BY e.time DESC, e.id DESC LIMIT ? OFFSET ?`,
+        ).all(user.id, limit, offset),
+      );
       return rows.map(([id, title, time, moneyCents, remark, orderId, buyerId, avatar, role]) => {
         const type = HOT_USER_TYPES[role];
         return {

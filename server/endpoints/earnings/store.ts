@@ -1,5 +1,6 @@
 import type { DB } from '../../db/database';
 import { prepared } from '../../db/prepared';
+import { cachedRead } from '../../db/readCache';
 
 // Amounts are kept in fen (hundredths of a yuan) and travel as yuan texts with two decimals.
 
@@ -55,8 +56,11 @@ export function centsOf(text: string): number | undefined {
 }
 
 export function accountOf(db: DB, userId: string): EarningsAccountRow {
-  const row = prepared(db, 'SELECT * FROM earnings_accounts WHERE user_id = ?').get(userId) as
-    EarningsAccountRow | undefined;
+  const row = cachedRead(db, 'accountOf', [userId], () =>
+    prepared<EarningsAccountRow>(db, 'SELECT * FROM earnings_accounts WHERE user_id = ?').get(
+      userId,
+    ),
+  );
   return (
     row ?? {
       user_id: userId,
@@ -74,9 +78,11 @@ export function accountOf(db: DB, userId: string): EarningsAccountRow {
 }
 
 export function cardsOf(db: DB, userId: string): BankCardRow[] {
-  return prepared(db, 'SELECT * FROM bank_cards WHERE user_id = ? ORDER BY id DESC').all(
-    userId,
-  ) as BankCardRow[];
+  return cachedRead(db, 'cardsOf', [userId], () =>
+    prepared<BankCardRow>(db, 'SELECT * FROM bank_cards WHERE user_id = ? ORDER BY id DESC').all(
+      userId,
+    ),
+  );
 }
 
 /** The member's own card with this id; another member's card is as good as absent. */
