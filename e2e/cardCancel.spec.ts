@@ -139,6 +139,15 @@ test(
     await expect(toast(page, '验证码错误')).toBeVisible();
     await expect(page.getByTestId('safetyVerify.code')).toBeVisible();
 
+    // The commit's answer is cut off on the way: a network failure here, though the server has
+    // the application. Confirming again with the same code shows that one.
+    const commitFault = { match: 'CommitStellicCardDestroyLog', body: 'truncated' };
+    await setFault(request, commitFault, true);
+    await confirmWith(page, code);
+    await expect(toast(page, '网络状态待提升,试试刷新页面')).toBeVisible();
+    await expect(page.getByTestId('host.loading')).toHaveCount(0);
+    await setFault(request, commitFault, false);
+
     await confirmWith(page, code);
     await expect(page.getByTestId('cardCancelDetail.statusTitle')).toHaveText('注销申请已提交');
     await expect(page.getByTestId('cardCancelDetail.idCard.input')).toHaveValue(

@@ -67,12 +67,22 @@ export function mountStorage<E extends Env>(app: Hono<E>, db: DB, mediaDir: stri
     const mediaName = `${key}.${facts.extension}`;
     await fs.promises.mkdir(mediaDir, { recursive: true });
     await fs.promises.writeFile(path.join(mediaDir, mediaName), bytes);
+    const hash = createHash('sha1').update(bytes).digest('base64url');
     prepared(
       db,
-      `INSERT OR REPLACE INTO stored_objects (key, user_id, media_name, width, height, size, created_at)
-       VALUES (?, ?, ?, ?, ?, ?, ?)`,
-    ).run(key, owner, mediaName, facts.width, facts.height, bytes.length, new Date().toISOString());
-    const hash = createHash('sha1').update(bytes).digest('base64url');
+      `INSERT OR REPLACE INTO stored_objects
+         (key, user_id, media_name, width, height, size, created_at, digest)
+       VALUES (?, ?, ?, ?, ?, ?, ?, ?)`,
+    ).run(
+      key,
+      owner,
+      mediaName,
+      facts.width,
+      facts.height,
+      bytes.length,
+      new Date().toISOString(),
+      hash,
+    );
     return c.json({ key, hash }, 200);
   };
   app.post(STORAGE_PATH, limit, upload);

@@ -179,4 +179,11 @@ export const MIGRATIONS: readonly Migration[] = [
   socialMigration,
   searchIndexMigration,
   goodsBySalesMigration,
+  {
+    id: '008-stored-object-digest',
+    up(db) {
+      // The same picture uploaded again gets another key; its digest tells it is the same.
+      db.exec(`ALTER TABLE stored_objects ADD COLUMN digest TEXT NOT NULL DEFAULT ''`);
+    },
+  },
 ];

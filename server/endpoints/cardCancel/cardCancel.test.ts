@@ -90,10 +90,11 @@ async function store(fields: { file?: Blob; key?: string; token?: string }) {
 const keyFor = (user: string, salt = '') =>
   `${'0123456789abcdef01234567'.slice(0, 24 - salt.length)}${salt}${user}${now}`;
 
-async function uploadPhoto(user: string) {
+/** Stores a picture (another key and side make another upload) and registers it. */
+async function uploadPhoto(user: string, { salt = '', side = 64 } = {}) {
   const token = (await node(user, 'GET', '/resources/qiniu_upload_token')).data.token as string;
-  const key = keyFor(user);
-  const stored = await store({ file: new Blob([await picture()]), key, token });
+  const key = keyFor(user, salt);
+  const stored = await store({ file: new Blob([await picture('jpeg', side)]), key, token });
   expect(stored.status).toBe(200);
   const record = await node(user, 'POST', '/resources/qiniu_upload', {
     file: key,
@@ -242,6 +243,44 @@ describe('SMS code and commit', () => {
       DestoryCode: '000000',
     });
     expect(again.ResponseMsg).toContain('验证码已失效');
+  });
+
+  it('answers a commit sent again with its code the record it made, once', async () => {
+    const records = () =>
+      (
+        server.db
+          .prepare('SELECT COUNT(*) AS n FROM card_cancel_records WHERE user_id = ?')
+          .get(HOLDER_ALIPAY) as { n: number }
+      ).n;
+    await mall(HOLDER_ALIPAY, 'SendStellicCardDestoryCode');
+    const fields = {
+      ...application(HOLDER_ALIPAY, { IdentityCardImage: await uploadPhoto(HOLDER_ALIPAY) }),
+      DestoryCode: await codeOf(HOLDER_ALIPAY),
+    };
+    const before = records();
+    const first = await mall(HOLDER_ALIPAY, 'CommitStellicCardDestroyLog', fields);
+    // The answer was lost on the way: the app uploads the same picture again and confirms with
+    // the same code.
+    const uploadedAgain = await uploadPhoto(HOLDER_ALIPAY, { salt: 'a' });
+    const again = await mall(HOLDER_ALIPAY, 'CommitStellicCardDestroyLog', {
+      ...fields,
+      IdentityCardImage: uploadedAgain,
+    });
+    expect(again.data.DestroyId).toBe(first.data.DestroyId);
+    // The spent code commits nothing else, and not after its time.
+    const otherPhoto = await uploadPhoto(HOLDER_ALIPAY, { salt: 'b', side: 80 });
+    for (const other of [
+      { ...fields, Reason: '换一个理由' },
+      { ...fields, IdentityCardImage: otherPhoto },
+    ])
+      expect(
+        (await mall(HOLDER_ALIPAY, 'CommitStellicCardDestroyLog', other)).ResponseMsg,
+      ).toContain('验证码已失效');
+    now += CODE_TTL_MS;
+    expect(
+      (await mall(HOLDER_ALIPAY, 'CommitStellicCardDestroyLog', fields)).ResponseMsg,
+    ).toContain('验证码已失效');
+    expect(records()).toBe(before + 1);
   });
 
   it.each([

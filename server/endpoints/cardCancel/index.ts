@@ -2,7 +2,7 @@ import { badParams } from '../../http/envelope';
 import type { UserRow } from '../../seed/factories';
 import type { Endpoint, EndpointContext } from '../types';
 import { checkApplication, holderFor, recordToResubmit } from './application';
-import { checkCode, issueCode, spendCode } from './secrets';
+import { checkCode, committedBefore, issueCode, spendCode } from './secrets';
 import {
   clockText,
   formPayload,
@@ -10,6 +10,7 @@ import {
   isOwnUpload,
   mediaNameOf,
   ownRecord,
+  photoDigest,
   recordPayload,
   TYPE_APPLIED,
   TYPE_RESUBMITTED,
@@ -20,6 +21,26 @@ import { prepared } from '../../db/prepared';
 // The premium card cancellation methods of the mall service.
 
 const me = (context: EndpointContext) => context.user as UserRow;
+
+// What makes two commits the same: their fields, and their photo by its content, since an app
+// uploads the picture again for each try.
+const COMMIT_FIELDS = [
+  'IsAlipayAndName',
+  'DestroyType',
+  'IdentityCard',
+  'Reason',
+  'TrueName',
+  'Account',
+  'DestroyId',
+] as const;
+
+function fingerprintOf(context: EndpointContext): string {
+  const { fields } = context.params;
+  const photo = fields.IdentityCardImage ?? '';
+  const name = mediaNameOf(photo);
+  const digest = name === null ? '' : photoDigest(context.db, me(context).id, name);
+  return JSON.stringify([...COMMIT_FIELDS.map((field) => fields[field] ?? ''), digest || photo]);
+}
 
 const mall = (act: string, handle: Endpoint['handle']): Endpoint => ({
   family: 'php',
@@ -68,6 +89,14 @@ export const cardCancelEndpoints: Endpoint[] = [
   mall('CommitStellicCardDestroyLog', (context) => {
     const user = me(context);
     const { db } = context;
+    const fingerprint = fingerprintOf(context);
+    const repeated = committedBefore(
+      db,
+      user.id,
+      context.params.fields.DestoryCode ?? '',
+      fingerprint,
+    );
+    if (repeated !== null && ownRecord(db, user.id, repeated)) return { DestroyId: repeated };
     const application = checkApplication(db, user, context.params);
     const typed = context.params.text('DestoryCode', { label: '验证码' });
     const { record, holder } = application;
@@ -113,7 +142,7 @@ export const cardCancelEndpoints: Endpoint[] = [
       return id;
     });
     const id = commit();
-    spendCode(db, user.id);
+    spendCode(db, user.id, { fingerprint, destroyId: id });
     return { DestroyId: id };
   }),
   mall('StellicCardDestroyLogDetail', (context) => {

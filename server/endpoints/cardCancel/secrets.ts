@@ -20,6 +20,14 @@ interface Code {
   wrongTries: number;
 }
 
+/** What a spent code committed, so that the same commit sent again is answered, not repeated. */
+interface Receipt {
+  code: string;
+  fingerprint: string;
+  destroyId: number;
+  spentAt: number;
+}
+
 interface Token {
   userId: string;
   expiresAt: number;
@@ -28,6 +36,7 @@ interface Token {
 class Secrets {
   codes = new Map<string, Code>();
   tokens = new Map<string, Token>();
+  receipts = new Map<string, Receipt>();
 }
 
 // One set per database, so each test server (and each data folder) has its own.
@@ -87,8 +96,33 @@ export function checkCode(db: DB, userId: string, typed: string): void {
 }
 
 /** A code is good for one commit. */
-export function spendCode(db: DB, userId: string): void {
-  secretsOf(db).codes.delete(userId);
+/** Ends the member's code, keeping what it committed for `committedBefore`. */
+export function spendCode(
+  db: DB,
+  userId: string,
+  committed: { fingerprint: string; destroyId: number },
+): void {
+  const secrets = secretsOf(db);
+  const entry = secrets.codes.get(userId);
+  secrets.codes.delete(userId);
+  if (entry)
+    secrets.receipts.set(userId, { code: entry.code, ...committed, spentAt: secretClock.now() });
+}
+
+/**
+ * The record that the same commit with the same code made before: an app whose answer was lost
+ * on the way sends it again, and gets that record instead of a second application.
+ */
+export function committedBefore(
+  db: DB,
+  userId: string,
+  typed: string,
+  fingerprint: string,
+): number | null {
+  const receipt = secretsOf(db).receipts.get(userId);
+  if (!receipt || secretClock.now() - receipt.spentAt >= CODE_TTL_MS) return null;
+  if (!sameText(receipt.code, typed) || receipt.fingerprint !== fingerprint) return null;
+  return receipt.destroyId;
 }
 
 /** A random upload token bound to the member. */

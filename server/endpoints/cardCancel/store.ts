@@ -207,3 +207,12 @@ export function isOwnUpload(db: DB, userId: string, mediaName: string): boolean 
     ).get(userId, mediaName) !== undefined
   );
 }
+
+/** The content digest of the member's stored picture; '' for none or one stored before digests. */
+export function photoDigest(db: DB, userId: string, mediaName: string): string {
+  const row = prepared(
+    db,
+    'SELECT digest FROM stored_objects WHERE user_id = ? AND media_name = ?',
+  ).get(userId, mediaName) as { digest: string } | undefined;
+  return row?.digest ?? '';
+}
