@@ -14,6 +14,7 @@ import { HighLightText } from '../src/common/view/HighLightText';
 
 const COUNT = 1000;
 const ROUNDS = 5;
+const HIGHLIGHT_ROUNDS = 11;
 const TAGS = [
   '[vt]眯眼笑[/vt]',
   '[vt]晕[/vt]',
@@ -77,6 +78,7 @@ function compare(
   baseline = 'plain Text',
   /** Without a goal the row is for reference: plain Text is no floor for one element a character. */
   goal?: number,
+  rounds = ROUNDS,
 ) {
   const container = document.createElement('div');
   document.body.appendChild(container);
@@ -87,7 +89,7 @@ function compare(
   const plainTimes: number[] = [];
   const controlTimes: number[] = [];
   // Turn about which goes first: the second of a pair pays for the first one's garbage.
-  for (let round = 0; round < ROUNDS; round++) {
+  for (let round = 0; round < rounds; round++) {
     if (round % 2 === 0) {
       plainTimes.push(timeRender(container, plain()));
       controlTimes.push(timeRender(container, control()));
@@ -122,7 +124,9 @@ it('EmojiText and HighLightText against plain Text', () => {
     createElement(Text, { key: i, style, numberOfLines: 2, ellipsizeMode: 'tail' }, text),
   );
 
-  console.log(`\nText controls, ${COUNT} note-like texts, median of ${ROUNDS} mounts`);
+  console.log(
+    `\nText controls, ${COUNT} note-like texts, median of ${ROUNDS} mounts (${HIGHLIGHT_ROUNDS} for HighLightText against its floor)`,
+  );
   compare(
     'EmojiText (2 lines, tail, keyword "狗粮")',
     plainText,
@@ -258,5 +262,7 @@ it('EmojiText and HighLightText against plain Text', () => {
     ),
     'nested texts by hand',
     1.1,
+    // A goal close to the floor: a mount takes a second, so more of them are affordable.
+    HIGHLIGHT_ROUNDS,
   );
 });
