@@ -15,8 +15,11 @@ const counter = path.join(import.meta.dirname, 'http-sign/count.mjs');
 const signModule = path.join(import.meta.dirname, '../build/bench-sign/sign.mjs');
 const GOAL = 1.3;
 // Two call counts: their difference leaves out start-up, module loading and the JIT's warm-up.
-const FEW = 2_000;
-const MANY = 42_000;
+// The optimising compiler reaches its last code for these functions only after some 20 000 to
+// 40 000 calls, so the shorter run goes past that: the figures are those of the settled code
+// (a window starting at 100 000 calls counts the same).
+const FEW = 60_000;
+const MANY = 100_000;
 
 const hasValgrind = spawnSync('valgrind', ['--version']).status === 0;
 

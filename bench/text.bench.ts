@@ -1,3 +1,5 @@
+import { setFlagsFromString } from 'node:v8';
+import { runInNewContext } from 'node:vm';
 import { createElement, type ReactElement } from 'react';
 import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
@@ -12,6 +14,7 @@ import { HighLightText } from '../src/common/view/HighLightText';
 
 const COUNT = 1000;
 const ROUNDS = 5;
+const HIGHLIGHT_ROUNDS = 11;
 const TAGS = [
   '[vt]眯眼笑[/vt]',
   '[vt]晕[/vt]',
@@ -47,11 +50,17 @@ function notes(): string[] {
   });
 }
 
+// A collection before every mount: the garbage of the last 1,000 rows would otherwise land in
+// whichever mount comes next, which on a busy machine moved a ratio by a tenth from run to run.
+setFlagsFromString('--expose-gc');
+const collect = runInNewContext('gc') as () => void;
+
 const style = { fontSize: 13, lineHeight: 20, color: '#666666', marginTop: 6 };
 // One style object for every row, as a screen's StyleSheet gives.
 const highlightStyle = { color: '#F55B50' };
 
 function timeRender(container: HTMLElement, tree: ReactElement): number {
+  collect();
   const root = createRoot(container);
   const start = performance.now();
   flushSync(() => root.render(tree));
@@ -69,6 +78,7 @@ function compare(
   baseline = 'plain Text',
   /** Without a goal the row is for reference: plain Text is no floor for one element a character. */
   goal?: number,
+  rounds = ROUNDS,
 ) {
   const container = document.createElement('div');
   document.body.appendChild(container);
@@ -79,7 +89,7 @@ function compare(
   const plainTimes: number[] = [];
   const controlTimes: number[] = [];
   // Turn about which goes first: the second of a pair pays for the first one's garbage.
-  for (let round = 0; round < ROUNDS; round++) {
+  for (let round = 0; round < rounds; round++) {
     if (round % 2 === 0) {
       plainTimes.push(timeRender(container, plain()));
       controlTimes.push(timeRender(container, control()));
@@ -114,7 +124,9 @@ it('EmojiText and HighLightText against plain Text', () => {
     createElement(Text, { key: i, style, numberOfLines: 2, ellipsizeMode: 'tail' }, text),
   );
 
-  console.log(`\nText controls, ${COUNT} note-like texts, median of ${ROUNDS} mounts`);
+  console.log(
+    `\nText controls, ${COUNT} note-like texts, median of ${ROUNDS} mounts (${HIGHLIGHT_ROUNDS} for HighLightText against its floor)`,
+  );
   compare(
     'EmojiText (2 lines, tail, keyword "狗粮")',
     plainText,
@@ -207,26 +219,32 @@ it('EmojiText and HighLightText against plain Text', () => {
     '40 pieces by hand',
     0.8,
   );
+  // The same pieces as the control draws (no empty ones between adjacent keywords or at an
+  // end), made in a row's render as a hand-written row would make them, not ahead of the timing.
   const marked = { color: '#F55B50', lineHeight: 20 };
   const plainPiece = { lineHeight: 20 };
   const segmented = texts.map((text) =>
-    text.split('狗粮').flatMap((part, at) => (at === 0 ? [part] : ['狗粮', part])),
+    text
+      .split('狗粮')
+      .flatMap((part, at) => (at === 0 ? [part] : ['狗粮', part]))
+      .map((part, at) => ({ part, marked: at % 2 === 1 }))
+      .filter(({ part }) => part !== ''),
   );
+  const HandRow = ({ parts }: { parts: { part: string; marked: boolean }[] }) =>
+    createElement(
+      Text,
+      { style, numberOfLines: 2 },
+      parts.map((piece, at) =>
+        createElement(Text, { key: at, style: piece.marked ? marked : plainPiece }, piece.part),
+      ),
+    );
   compare(
     'HighLightText (keyword "狗粮")',
     () =>
       createElement(
         View,
         null,
-        segmented.map((parts, i) =>
-          createElement(
-            Text,
-            { key: i, style, numberOfLines: 2 },
-            parts.map((part, at) =>
-              createElement(Text, { key: at, style: at % 2 === 1 ? marked : plainPiece }, part),
-            ),
-          ),
-        ),
+        segmented.map((parts, i) => createElement(HandRow, { key: i, parts })),
       ),
     list((text, i) =>
       createElement(
@@ -244,5 +262,7 @@ it('EmojiText and HighLightText against plain Text', () => {
     ),
     'nested texts by hand',
     1.1,
+    // A goal close to the floor: a mount takes a second, so more of them are affordable.
+    HIGHLIGHT_ROUNDS,
   );
 });

@@ -1,5 +1,8 @@
+import fc from 'fast-check';
 import { md5 } from 'js-md5';
 import { describe, expect, it } from 'vitest';
+import { checkProperty } from '../../test/properties';
+import { wellFormed } from '../utils/wellFormed';
 import {
   canonicalText,
   objKeySort,
@@ -95,5 +98,52 @@ describe('signing', () => {
     expect(canonicalText({ b: 2, a: 1, gone: undefined }, '!')).toBe('12!');
     expect(signatureOfOrdered(['b', undefined, 'a'], [2, 1, 0], '!')).toBe(md5('ab!'));
     expect(signatureOf({ b: 'x', a: '中文 😀', c: '' }, '!')).toBe(md5('中文 😀x!'));
+  });
+
+  // Values are joined as they are and their lone surrogates replaced over the whole text: the
+  // same text as value by value, also where half a pair ends one value and starts the next.
+  it.each([
+    ['across two values', { a: 'x\uD83D', b: '\uDE00y' }, '!', 'x\uFFFD\uFFFDy!'],
+    ['across a value and the suffix', { a: 'x\uD83D' }, '\uDE00!', 'x\uFFFD\uDE00!'],
+    ['inside a value', { a: '1\uDE00\uD83D2', b: 3 }, '!', '1\uFFFD\uFFFD23!'],
+  ])('does not pair halves of a surrogate pair %s', (_case, params, suffix, text) => {
+    expect(canonicalText(params, suffix)).toBe(text);
+  });
+
+  it('signs any parameter set as its values turned into text one by one', () => {
+    const text = fc.string({
+      unit: fc.constantFrom('a', 'Z', '1', '中', '\uD83D', '\uDE00', '😀', ' '),
+      maxLength: 6,
+    });
+    const value = fc.oneof(
+      text,
+      fc.integer(),
+      fc.double(),
+      fc.boolean(),
+      fc.constantFrom(null, undefined, 2 ** 31, -(2 ** 31) - 1, 1e21, -0),
+    );
+    const params = fc.dictionary(
+      fc.string({ unit: fc.constantFrom('a', 'B', '1', '0'), maxLength: 3 }),
+      value,
+      {
+        maxKeys: 6,
+      },
+    );
+    const suffix = fc.oneof(fc.constant('abcdefghijklmnopq'), text);
+    checkProperty(
+      fc.property(params, suffix, (set, end) => {
+        const expected =
+          Object.keys(set)
+            .sort()
+            .map((name) => valueText(set[name]) ?? '')
+            .join('') + end;
+        expect(canonicalText(set, end)).toBe(expected);
+        // Node's digest, which the library hands a whole text to here, reads lone surrogates
+        // its own way.
+        const digest = wellFormed(expected) === expected ? md5(expected) : strMD5(expected);
+        expect(signatureOf(set, end)).toBe(digest);
+      }),
+      500,
+    );
   });
 });

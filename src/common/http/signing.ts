@@ -54,18 +54,20 @@ export function strMD5(text: string): string {
   return hexOf(md5.array(text));
 }
 
-const HEX_DIGITS = Array.from('0123456789abcdef', (digit) => digit.charCodeAt(0));
-const hexCodes = new Array<number>(32).fill(0);
+const HEX_CODES = Array.from('0123456789abcdef', (digit) => digit.charCodeAt(0));
 
-// The library writes its hex text by 32 concatenations, about a quarter of a short digest's
-// cost; the same text made from the 16 bytes in one call costs less than half of that.
+// The library writes its hex text by 32 concatenations, about a third of a short digest's
+// cost; one call given the 32 digit codes costs a fifth of that.
 function hexOf(bytes: readonly number[]): string {
-  for (let at = 0; at < 16; at++) {
-    const byte = bytes[at] as number;
-    hexCodes[2 * at] = HEX_DIGITS[byte >>> 4] as number;
-    hexCodes[2 * at + 1] = HEX_DIGITS[byte & 15] as number;
-  }
-  return String.fromCharCode.apply(null, hexCodes);
+  const high = (at: number) => HEX_CODES[(bytes[at] as number) >>> 4] as number;
+  const low = (at: number) => HEX_CODES[(bytes[at] as number) & 15] as number;
+  // prettier-ignore
+  return String.fromCharCode(
+    high(0), low(0), high(1), low(1), high(2), low(2), high(3), low(3),
+    high(4), low(4), high(5), low(5), high(6), low(6), high(7), low(7),
+    high(8), low(8), high(9), low(9), high(10), low(10), high(11), low(11),
+    high(12), low(12), high(13), low(13), high(14), low(14), high(15), low(15),
+  );
 }
 
 // The same endpoints send the same names again and again: the sorted order of a list of names
@@ -153,12 +155,46 @@ function joinOrdered(
   return out + suffix;
 }
 
-/** A parameter set's names and value texts, both in the set's own order. */
-function namesAndTexts(params: Record<string, unknown>): [string[], (string | undefined)[]] {
-  const names = Object.keys(params);
-  const texts: unknown[] = Object.values(params);
-  for (let at = 0; at < texts.length; at++) texts[at] = valueText(texts[at]);
-  return [names, texts as (string | undefined)[]];
+// A text that ends with a high surrogate: the next text could complete the pair.
+function endsHalfPair(text: string): boolean {
+  return (text.charCodeAt(text.length - 1) & 0xfc00) === 0xd800;
+}
+
+let wellFormedSuffix: string | undefined;
+
+function isWellFormedSuffix(suffix: string): boolean {
+  if (suffix === wellFormedSuffix) return true;
+  if (wellFormed(suffix) !== suffix) return false;
+  wellFormedSuffix = suffix;
+  return true;
+}
+
+/**
+ * The canonical text from values as they are, read in `order`, with lone surrogates replaced
+ * once over the whole text rather than value by value. That one pass also hands the digest a
+ * flat text, which it reads faster than the joined pieces. The result is the same text unless
+ * a string value ends with half a pair or the suffix holds one: undefined then.
+ */
+function joinValues(
+  values: readonly unknown[],
+  order: readonly number[],
+  suffix: string,
+): string | undefined {
+  let out = '';
+  for (let at = 0; at < order.length; at++) {
+    const value = values[order[at] as number];
+    if (typeof value === 'string') {
+      if (endsHalfPair(value)) return undefined;
+      out += value;
+    } else if (typeof value === 'number' && (value | 0) === value) {
+      // A 32-bit integer prints plainly.
+      out += value;
+    } else {
+      // Never half a pair: JSON text escapes lone surrogates, the other texts are ASCII.
+      out += valueText(value) ?? '';
+    }
+  }
+  return isWellFormedSuffix(suffix) ? wellFormed(out + suffix) : undefined;
 }
 
 /**
@@ -167,12 +203,15 @@ function namesAndTexts(params: Record<string, unknown>): [string[], (string | un
  * list of names, not from an object, which would put integer-like names first.
  */
 export function canonicalText(params: Record<string, unknown>, suffix: string): string {
-  const [names, texts] = namesAndTexts(params);
-  return joinOrdered(texts, sortedOrder(names), suffix);
+  const order = sortedOrder(Object.keys(params));
+  const values: unknown[] = Object.values(params);
+  const joined = joinValues(values, order, suffix);
+  if (joined !== undefined) return joined;
+  for (let at = 0; at < values.length; at++) values[at] = valueText(values[at]);
+  return joinOrdered(values as (string | undefined)[], order, suffix);
 }
 
 /** The signature of a parameter set: MD5 of its canonical text. Client and server both use it. */
 export function signatureOf(params: Record<string, unknown>, suffix: string): string {
-  const [names, texts] = namesAndTexts(params);
-  return signatureOfOrdered(texts, sortedOrder(names), suffix);
+  return strMD5(canonicalText(params, suffix));
 }
