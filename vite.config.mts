@@ -1,6 +1,12 @@
 import path from 'node:path';
 import { defineConfig } from 'vite';
-import { esmLibraries, quietStyleReset, webDefine, webResolve } from './vite.shared.mjs';
+import {
+  esmLibraries,
+  quietStyleReset,
+  styleRulesOnFirstUse,
+  webDefine,
+  webResolve,
+} from './vite.shared.mjs';
 import httpSettings from './scripts/http-settings.cjs';
 import { rootPreload } from './vite.rootPreload.mjs';
 
@@ -10,7 +16,13 @@ export default defineConfig({
   resolve: webResolve,
   define: webDefine,
   // Refuses a production build without its signing suffix and server hosts.
-  plugins: [httpSettings.viteHttpSettings(), esmLibraries(), quietStyleReset(), rootPreload()],
+  plugins: [
+    httpSettings.viteHttpSettings(),
+    esmLibraries(),
+    quietStyleReset(),
+    styleRulesOnFirstUse(),
+    rootPreload(),
+  ],
   server: {
     host: '127.0.0.1',
     port: Number(process.env.WEB_PORT ?? 8080),

@@ -92,3 +92,50 @@ export function quietStyleReset(): Plugin {
     },
   };
 }
+
+/**
+ * react-native-web turns every style sheet into CSS rules when `StyleSheet.create` runs, that
+ * is while each module loads: the first screen's load paid for the rules of every control,
+ * dialog and host view in its scripts, most of which it never draws. Here a sheet's styles are
+ * turned into rules the first time a view is drawn with them. The rules are atomic (one
+ * property each, ordered by precedence groups), so when they are inserted does not change what
+ * they do; react-native-web's own reset styles (`$raw`) are still inserted at once.
+ */
+export function styleRulesOnFirstUse(): Plugin {
+  const file = path.join('react-native-web', 'dist', 'exports', 'StyleSheet', 'index.js');
+  const edits: [string, string][] = [
+    [
+      'const staticStyleMap = new WeakMap();',
+      `const staticStyleMap = new WeakMap();
+const deferredStyles = new WeakSet();
+function compileDeferred(style) {
+	if (!deferredStyles.has(style)) return null;
+	deferredStyles.delete(style);
+	const compiledStyle = compileAndInsertAtomic(style);
+	staticStyleMap.set(style, compiledStyle);
+	return compiledStyle;
+}`,
+    ],
+    [
+      'const compiledStyle = staticStyleMap.get(style) ?? (style.$$css === true ? style : null);',
+      'const compiledStyle = staticStyleMap.get(style) ?? compileDeferred(style) ?? (style.$$css === true ? style : null);',
+    ],
+    [
+      'compiledStyles = compileAndInsertAtomic(styleObj);',
+      'if (!staticStyleMap.has(styleObj)) deferredStyles.add(styleObj);\n\t\t\t\treturn;',
+    ],
+  ];
+  return {
+    name: 'style-rules-on-first-use',
+    apply: 'build',
+    transform(code, id) {
+      if (!id.endsWith(file)) return null;
+      const missing = edits.filter(([from]) => !code.includes(from));
+      if (missing.length > 0) {
+        this.warn(`react-native-web's StyleSheet has changed; its rules are made at create time`);
+        return null;
+      }
+      return { code: edits.reduce((text, [from, to]) => text.replace(from, to), code), map: null };
+    },
+  };
+}

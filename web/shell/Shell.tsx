@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import type { WebHost } from '../host/webHost';
-import { deferredPanel } from './deferredPanel';
+import { deferredComponent } from '../host/deferredComponent';
 import { useBackground, useStore } from './hooks';
 import { LinkBar, LinkBarPlace } from './LinkBar';
 import { LogPanel } from './LogPanel';
@@ -8,7 +8,7 @@ import { PhoneFrame } from './PhoneFrame';
 
 // The settings panel and the sections features add to it are not part of the first screen:
 // their code comes when the panel is first opened.
-const SettingsPanel = deferredPanel(() =>
+const SettingsPanel = deferredComponent(() =>
   Promise.all([import('./SettingsPanel'), import('./registerServerFaults')]).then(
     ([panel]) => panel.SettingsPanel,
   ),

@@ -1,11 +1,20 @@
 import type { HostViews } from '../../../src/common/host';
-import { WebCityPicker } from './CityPicker';
-import { WebDatePicker } from './DatePicker';
+import { deferredComponent } from '../deferredComponent';
 import { WebImage } from './Image';
 import { WebLoading, WebProgress } from './Loading';
-import { WebLooperView } from './LooperView';
 import { WebPtr } from './Ptr';
 import './hostViews.css';
+
+// The wheels and pickers come with the first screen that shows one; none of them takes commands.
+const WebLooperView = deferredComponent(() =>
+  import('./LooperView').then((view) => view.WebLooperView),
+);
+const WebCityPicker = deferredComponent(() =>
+  import('./CityPicker').then((view) => view.WebCityPicker),
+);
+const WebDatePicker = deferredComponent(() =>
+  import('./DatePicker').then((view) => view.WebDatePicker),
+);
 
 /** Browser versions of the host's own views. */
 export const webViews: HostViews = {

@@ -1,10 +1,11 @@
 import { createElement, useEffect, useState, type ComponentType } from 'react';
 
 /**
- * A host panel whose code is not part of the first load: fetched when the panel is first opened
- * (again on the next opening if that fetch failed), then drawn at once on every later opening.
+ * A component whose code is not part of the first load (a host panel, a host view no first
+ * screen draws): fetched when it is first drawn (again on the next drawing if that fetch
+ * failed), then drawn at once every later time. Until its code has come it draws nothing.
  */
-export function deferredPanel<P extends object>(
+export function deferredComponent<P extends object>(
   load: () => Promise<ComponentType<P>>,
 ): ComponentType<P> {
   let loaded: ComponentType<P> | undefined;
@@ -18,7 +19,7 @@ export function deferredPanel<P extends object>(
       },
     ));
 
-  function DeferredPanel(props: P) {
+  function Deferred(props: P) {
     const [component, setComponent] = useState(() => loaded);
     useEffect(() => {
       if (component) return;
@@ -33,5 +34,5 @@ export function deferredPanel<P extends object>(
     }, [component]);
     return component ? createElement(component, props) : null;
   }
-  return DeferredPanel;
+  return Deferred;
 }
