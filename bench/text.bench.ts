@@ -123,6 +123,13 @@ it('EmojiText and HighLightText against plain Text', () => {
   const plainText = list((text, i) =>
     createElement(Text, { key: i, style, numberOfLines: 2, ellipsizeMode: 'tail' }, text),
   );
+  const highlighted = list((text, i) =>
+    createElement(
+      HighLightText,
+      { key: i, style, numberOfLines: 2, highlight: '狗粮', lineHeight: 20, highlightStyle },
+      text,
+    ),
+  );
 
   console.log(
     `\nText controls, ${COUNT} note-like texts, median of ${ROUNDS} mounts (${HIGHLIGHT_ROUNDS} for HighLightText against its floor)`,
@@ -172,24 +179,7 @@ it('EmojiText and HighLightText against plain Text', () => {
         ),
       ),
   );
-  compare(
-    'HighLightText (keyword "狗粮")',
-    plainText,
-    list((text, i) =>
-      createElement(
-        HighLightText,
-        {
-          key: i,
-          style,
-          numberOfLines: 2,
-          highlight: '狗粮',
-          lineHeight: 20,
-          highlightStyle,
-        },
-        text,
-      ),
-    ),
-  );
+  compare('HighLightText (keyword "狗粮")', plainText, highlighted);
 
   // The floors: what a hand-written screen would mount for the same look. EmojiText draws one
   // element per character, at most 20 a line, in a two-row block; HighLightText is a text of
@@ -246,20 +236,7 @@ it('EmojiText and HighLightText against plain Text', () => {
         null,
         segmented.map((parts, i) => createElement(HandRow, { key: i, parts })),
       ),
-    list((text, i) =>
-      createElement(
-        HighLightText,
-        {
-          key: i,
-          style,
-          numberOfLines: 2,
-          highlight: '狗粮',
-          lineHeight: 20,
-          highlightStyle,
-        },
-        text,
-      ),
-    ),
+    highlighted,
     'nested texts by hand',
     1.1,
     // A goal close to the floor: a mount takes a second, so more of them are affordable.
