@@ -4,6 +4,7 @@ import path from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { findUser } from '../endpoints/accounts';
 import { MEMBER_NO_CARD, MEMBER_WITH_CARD } from '../seed/earnings';
+import { VALID_CARD } from '../test/cards';
 import { createUser } from '../seed/factories';
 import { startTestServer, type TestServer } from '../test/testServer';
 import { DATABASE_FILE } from './database';
@@ -37,17 +38,9 @@ describe('answers and reads kept between writes', () => {
       what: 'the overview, once a card is added through the API',
       read: async () => (await node(MEMBER_NO_CARD, 'GET', '/evaluationsearning')).data.bankcard,
       write: async () => {
-        const card = {
-          owner: '周可乐',
-          idcard: '11010519920315123X',
-          cardNumber: '6222600260001072444',
-          bank: '交通银行',
-          subbranch: '北京朝阳支行',
-          mobile: '13611112222',
-        };
-        expect((await node(MEMBER_NO_CARD, 'POST', '/bankcard', card)).status).toBe(200);
+        expect((await node(MEMBER_NO_CARD, 'POST', '/bankcard', VALID_CARD)).status).toBe(200);
       },
-      seen: (after: Loose) => expect(after.cardNumber).toBe('6222600260001072444'),
+      seen: (after: Loose) => expect(after.cardNumber).toBe(VALID_CARD.cardNumber),
     },
     {
       what: 'the earnings list, once an entry is written to the database',

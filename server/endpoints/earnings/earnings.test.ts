@@ -7,6 +7,7 @@ import {
   MEMBER_NO_CARD,
   MEMBER_WITH_CARD,
 } from '../../seed/earnings';
+import { VALID_CARD as CARD } from '../../test/cards';
 import { startTestServer, type TestServer } from '../../test/testServer';
 
 let server: TestServer;
@@ -39,15 +40,6 @@ async function call(
   };
   return { status: response.status, ...body, data: body.ResponseData };
 }
-
-const CARD = {
-  owner: '周可乐',
-  idcard: '11010519920315123X',
-  cardNumber: '6222600260001072444',
-  bank: '交通银行',
-  subbranch: '北京朝阳支行',
-  mobile: '13611112222',
-};
 
 describe('bank cards', () => {
   it('refuses a request without a known user', async () => {
