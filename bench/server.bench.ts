@@ -10,7 +10,11 @@ import { startLocalServer, type LocalServer } from './localServer';
 
 const SUFFIX = 'bench-server-0017';
 const CONNECTIONS = 50;
+// Load made by two threads of the bench's process: one alone runs at full CPU before the server
+// does, so the figures would partly measure the client reading the larger answers.
+const LOAD_WORKERS = 2;
 const SECONDS = 10;
+const WARM_SECONDS = 2;
 const MEMBER = '10003';
 /** The first routes, the ones the goals are set for. */
 const GOAL_ROUTES = 3;
@@ -60,12 +64,13 @@ function phpRoute(name: string, fields: Record<string, string>): Route {
   };
 }
 
-async function load(route: Route) {
+async function load(route: Route, seconds = SECONDS) {
   const result = await autocannon({
     url: route.url,
     headers: route.headers,
     connections: CONNECTIONS,
-    duration: SECONDS,
+    duration: seconds,
+    workers: LOAD_WORKERS,
   });
   if (result.errors > 0 || result.non2xx > 0)
     throw new Error(`${route.name}: ${result.errors} errors, ${result.non2xx} answers not 2xx`);
@@ -94,6 +99,8 @@ it('local server routes against a trivial route of the same process', async () =
   ];
   for (const [index, route] of routes.entries()) {
     const base = await load(trivial);
+    // The route's first second runs code the engine has not optimised yet, and would decide p99.
+    await load(route, WARM_SECONDS);
     const own = await load(route);
     const rpsRatio = own.rps / base.rps;
     const p99Ratio = own.p99 / Math.max(base.p99, 1);

@@ -57,16 +57,23 @@ export function strMD5(text: string): string {
 const HEX_CODES = Array.from('0123456789abcdef', (digit) => digit.charCodeAt(0));
 
 // The library writes its hex text by 32 concatenations, about a third of a short digest's
-// cost; one call given the 32 digit codes costs a fifth of that.
-function hexOf(bytes: readonly number[]): string {
-  const high = (at: number) => HEX_CODES[(bytes[at] as number) >>> 4] as number;
-  const low = (at: number) => HEX_CODES[(bytes[at] as number) & 15] as number;
+// cost; one call given the 32 digit codes costs a fifth of that. (Plain functions, not closures
+// made per call: the server's loader also names each closure it makes, a call of its own.)
+function high(bytes: readonly number[], at: number): number {
+  return HEX_CODES[(bytes[at] as number) >>> 4] as number;
+}
+
+function low(bytes: readonly number[], at: number): number {
+  return HEX_CODES[(bytes[at] as number) & 15] as number;
+}
+
+function hexOf(b: readonly number[]): string {
   // prettier-ignore
   return String.fromCharCode(
-    high(0), low(0), high(1), low(1), high(2), low(2), high(3), low(3),
-    high(4), low(4), high(5), low(5), high(6), low(6), high(7), low(7),
-    high(8), low(8), high(9), low(9), high(10), low(10), high(11), low(11),
-    high(12), low(12), high(13), low(13), high(14), low(14), high(15), low(15),
+    high(b, 0), low(b, 0), high(b, 1), low(b, 1), high(b, 2), low(b, 2), high(b, 3), low(b, 3),
+    high(b, 4), low(b, 4), high(b, 5), low(b, 5), high(b, 6), low(b, 6), high(b, 7), low(b, 7),
+    high(b, 8), low(b, 8), high(b, 9), low(b, 9), high(b, 10), low(b, 10), high(b, 11), low(b, 11),
+    high(b, 12), low(b, 12), high(b, 13), low(b, 13), high(b, 14), low(b, 14), high(b, 15), low(b, 15),
   );
 }
 
