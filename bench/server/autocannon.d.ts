@@ -6,6 +6,8 @@ declare module 'autocannon' {
     duration?: number;
     method?: string;
     headers?: Record<string, string>;
+    /** Threads the connections are shared among. */
+    workers?: number;
   }
   interface Histogram {
     average: number;
