@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import type { WebHost } from '../host/webHost';
+import type { PanelName, WebHost } from '../host/webHost';
 import { deferredComponent } from '../host/deferredComponent';
 import { useBackground, useStore } from './hooks';
 import { LinkBar, LinkBarPlace } from './LinkBar';
@@ -80,11 +80,16 @@ export function Shell({ host, defaultLink }: Props) {
   );
 }
 
+const PANEL_KEYS = [
+  { panel: 'settings', label: '设置' },
+  { panel: 'log', label: '日志' },
+] as const;
+
 /** The phone's system keys and the switches for the host's panels. */
 function HostKeys({ host }: { host: WebHost }) {
   const background = useBackground(host);
   const panels = useStore(host.panels);
-  const toggle = (panel: 'settings' | 'log') =>
+  const toggle = (panel: PanelName) =>
     panels[panel] ? host.panels.update({ [panel]: false }) : host.openPanel(panel);
   return (
     <div className="host-keys">
@@ -99,22 +104,17 @@ function HostKeys({ host }: { host: WebHost }) {
       >
         {background ? '回到前台' : '切到后台'}
       </button>
-      <button
-        type="button"
-        onClick={() => toggle('settings')}
-        data-testid="host.settingsToggle"
-        aria-pressed={panels.settings}
-      >
-        设置
-      </button>
-      <button
-        type="button"
-        onClick={() => toggle('log')}
-        data-testid="host.logToggle"
-        aria-pressed={panels.log}
-      >
-        日志
-      </button>
+      {PANEL_KEYS.map(({ panel, label }) => (
+        <button
+          key={panel}
+          type="button"
+          onClick={() => toggle(panel)}
+          data-testid={`host.${panel}Toggle`}
+          aria-pressed={panels[panel]}
+        >
+          {label}
+        </button>
+      ))}
     </div>
   );
 }
