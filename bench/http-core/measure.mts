@@ -47,6 +47,10 @@ async function compare(a: () => Promise<unknown>, b: () => Promise<unknown>, n: 
 
 /** A window as the layer sees it in a browser: the store, and the digest library's own code. */
 async function browserWindow() {
+  // jsdom brings an undici of its own, which makes its agent the dispatcher of every fetch in
+  // the process unless Node's fetch has already made its own: one request first, so both sides
+  // measure the platform's fetch as it is.
+  await (await fetch(`${origin}/`)).arrayBuffer();
   const { JSDOM } = await import('jsdom');
   const { localStorage } = new JSDOM('', { url: 'http://localhost/' }).window;
   return { localStorage, JS_MD5_NO_NODE_JS: true };
