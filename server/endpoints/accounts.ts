@@ -1,6 +1,6 @@
 import type { DB } from '../db/database';
 import { badParams } from '../http/envelope';
-import type { UserRow } from '../seed/factories';
+import type { UserRow } from '../db/rows';
 import type { Endpoint, EndpointContext } from './types';
 import { prepared, preparedPluck } from '../db/prepared';
 import { cachedRead } from '../db/readCache';

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { DEMO_USER_ID } from '../seed';
+import { DEMO_USER_ID } from '../db/rows';
 import { SOCIAL_COUNTS } from '../seed/social';
 import { startTestServer, TEST_SUFFIX, type TestServer } from '../test/testServer';
 import type { Endpoint } from '../endpoints/types';

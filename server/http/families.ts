@@ -1,6 +1,6 @@
 import type { Context, Hono } from 'hono';
 import type { DB } from '../db/database';
-import type { UserRow } from '../seed/factories';
+import type { UserRow } from '../db/rows';
 import { findUser } from '../endpoints/accounts';
 import {
   NODE_PREFIXES,
