@@ -22,6 +22,14 @@ import { parseForm, Params, type FormFields } from './params';
 import { isValidSignature } from './signature';
 import { cachedRead } from '../db/readCache';
 
+// Engine costs. Two fast paths stay, each because the plain form served at least 3% fewer
+// requests a second on a row of the server benchmark (`npm run bench -- bench/server.bench.ts`)
+// in three side-by-side runs (the host lookup's plain form sits beside it in families.test.ts):
+// - known hosts kept by the start of the address, not the whole address parsed per request
+//   (plain: 6% to 13% fewer on the earnings overview);
+// - the handler called by plain functions, not closures made per request: under tsx each named
+//   closure also costs a call that sets its name (4% to 10% fewer on the goods list).
+
 export interface FamilyOptions {
   db: DB;
   signSuffix: string;
@@ -67,11 +75,10 @@ interface Host {
   mediaUrl(name: string): string;
 }
 
-// Known hosts by the start of the request's address: parsing the whole address once per request
-// cost more than the rest of making the picture addresses.
+// Known hosts by the start of the request's address.
 const hosts = new Map<string, Host>();
 
-function hostOf(url: string): Host {
+export function hostOf(url: string): Host {
   const pathStart = url.indexOf('/', url.indexOf('//') + 2);
   const head = pathStart === -1 ? url : url.slice(0, pathStart);
   let host = hosts.get(head);
@@ -84,14 +91,12 @@ function hostOf(url: string): Host {
   return host;
 }
 
-/** The answer's body as bytes: the server's JSON is mostly Chinese text, measured and encoded once. */
-function bodyOf(result: unknown): Uint8Array<ArrayBuffer> {
-  return Buffer.from(
-    JSON.stringify(result instanceof Reply ? result.envelope : envelope(result ?? null)),
-  );
+/** The answer's body: the handler's reply, or its result in a success envelope. */
+function bodyOf(result: unknown): string {
+  return JSON.stringify(result instanceof Reply ? result.envelope : envelope(result ?? null));
 }
 
-function answerOf(c: Context, body: Uint8Array<ArrayBuffer>): Response {
+function answerOf(c: Context, body: string): Response {
   return c.body(body, 200, { 'Content-Type': 'application/json' });
 }
 
@@ -115,8 +120,6 @@ interface Asked {
   path: Record<string, string>;
 }
 
-// Plain functions, not closures made per request: under tsx each named closure also costs a
-// call that sets its name.
 function handled(asked: Asked, user: UserRow | null, host: Host): unknown {
   const { endpoint, db, fields, path } = asked;
   return endpoint.handle({
@@ -128,7 +131,7 @@ function handled(asked: Asked, user: UserRow | null, host: Host): unknown {
   });
 }
 
-function keptBody(asked: Asked, user: UserRow | null, host: Host): Uint8Array<ArrayBuffer> {
+function keptBody(asked: Asked, user: UserRow | null, host: Host): string {
   const result = handled(asked, user, host);
   if (result instanceof Promise) throw new Error(`${asked.name} waits: its answer cannot be kept`);
   return bodyOf(result);
@@ -155,19 +158,10 @@ function answer(c: Context, asked: Asked): Response | Promise<Response> {
     : answerOf(c, bodyOf(result));
 }
 
-/**
- * Runs a family's request steps, waiting only where a step has to (a body to read, a handler
- * that waits): each wait is a turn of the event loop's job queue for every request.
- */
-function settled(
-  c: Context,
-  steps: () => Response | Promise<Response>,
-): Response | Promise<Response> {
+/** The steps' response, or the envelope of the API error they failed with. */
+async function settled(c: Context, steps: () => Promise<Response>): Promise<Response> {
   try {
-    const response = steps();
-    return response instanceof Promise
-      ? response.catch((error: unknown) => failureResponse(c, error))
-      : response;
+    return await steps();
   } catch (error) {
     return failureResponse(c, error);
   }
@@ -207,11 +201,7 @@ function mountPhp(app: Hono<AppEnv>, endpoints: PhpEndpoint[], options: FamilyOp
       });
     };
     const handler = (c: Context<AppEnv>) =>
-      settled(c, () =>
-        hasBody(c)
-          ? receivedFields(c, options.maxBodyBytes).then((fields) => withFields(c, fields))
-          : withFields(c, queryFields(c)),
-      );
+      settled(c, async () => withFields(c, await receivedFields(c, options.maxBodyBytes)));
     app.on(['GET', 'POST'], [path, `${path}/`], handler);
   }
 }
@@ -234,11 +224,7 @@ function mountNode(app: Hono<AppEnv>, endpoints: NodeEndpoint[], options: Family
       return answer(c, { endpoint, name, db: options.db, fields, userId, path });
     };
     const handler = (c: Context<AppEnv>) =>
-      settled(c, () =>
-        hasBody(c)
-          ? receivedFields(c, options.maxBodyBytes).then((fields) => withFields(c, fields))
-          : withFields(c, queryFields(c)),
-      );
+      settled(c, async () => withFields(c, await receivedFields(c, options.maxBodyBytes)));
     for (const prefix of NODE_PREFIXES[endpoint.version ?? 'v1.1'])
       app.on(endpoint.method, prefix + endpoint.path, handler);
   }

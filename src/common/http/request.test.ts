@@ -1,8 +1,11 @@
+import fc from 'fast-check';
 import { md5 } from 'js-md5';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { checkAsyncProperty } from '../../test/properties';
 import { installScriptedFetch, okEnvelope, settle, type Reply } from '../../test/scriptedFetch';
 import { installTestHost, type TestHost } from '../../test/testHost';
 import { getCacheKey } from './cache';
+import { valueText } from './signing';
 import {
   CacheAge,
   DEV_SIGN_SUFFIX,
@@ -210,6 +213,48 @@ describe('what is sent', () => {
       expect(headers.Authorization).toBe('42');
     },
   );
+
+  // The plain form of the merge: the configuration less its ENV, the user, the request's own
+  // fields over them and Act last, each value as text and the missing ones left out, in name order.
+  function plainPhpForm(params: Record<string, unknown>, common: Record<string, unknown>) {
+    const config = Object.fromEntries(Object.entries(common).filter(([name]) => name !== 'ENV'));
+    const merged: Record<string, unknown> = { ...config, UserId: '42', ...params, Act: 'GetThing' };
+    delete merged.Sign;
+    delete merged.headers;
+    const signed = Object.keys(merged)
+      .sort()
+      .flatMap((name): [string, string][] => {
+        const text = valueText(merged[name]);
+        return text === undefined ? [] : [[name, text]];
+      });
+    const sign = md5.hex(signed.map(([, text]) => text).join('') + DEV_SIGN_SUFFIX);
+    return [...signed, ['Sign', sign] as [string, string]].sort(([a], [b]) => (a < b ? -1 : 1));
+  }
+
+  it('sends and signs the same form as the plain merge of configuration and parameters', async () => {
+    const name = fc.oneof(
+      fc.constantFrom('Act', 'Sign', 'UserId', 'ENV', 'Platform', 'headers'),
+      fc.string({ unit: fc.constantFrom('a', 'B', '1', '_'), maxLength: 3 }),
+    );
+    const value = fc.oneof(
+      fc.string({ unit: fc.constantFrom('a', '中', '\uD83D', '&', '='), maxLength: 4 }),
+      fc.integer(),
+      fc.double({ noNaN: true }),
+      fc.boolean(),
+      fc.constantFrom(null, undefined),
+    );
+    const fields = fc.dictionary(name, value, { maxKeys: 6 });
+    await checkAsyncProperty(
+      fc.asyncProperty(fields, fields, async (params, common) => {
+        host.settings.common = common;
+        const server = installScriptedFetch();
+        HTTP.php(phpApi(), params).request();
+        await settle();
+        expect(server.sent[0]?.form).toEqual(plainPhpForm(params, common));
+      }),
+      300,
+    );
+  });
 
   it('sends each request with its own headers and parameters, however they overlap', async () => {
     const server = installScriptedFetch(() => undefined);
