@@ -252,7 +252,6 @@ describe('what is sent', () => {
         await settle();
         expect(server.sent[0]?.form).toEqual(plainPhpForm(params, common));
       }),
-      300,
     );
   });
 

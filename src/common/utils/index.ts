@@ -4,3 +4,4 @@ export { mergeObject, objectToQueryString } from './objects';
 export { logLongText } from './logLongText';
 export { dismissKeyboard } from './keyboard';
 export { encodeComponent, wellFormed } from './wellFormed';
+export { monotonicNow, secondsUntil } from './clock';
