@@ -19,14 +19,8 @@ if (typeof window !== 'undefined' && !window.matchMedia) {
 
 // Packages whose Node entry loads the native react-native: every test gets a stand-in that lets
 // it fire the events it needs.
-vi.mock(
-  'react-native-video',
-  async () => await import('../business/common/video/videoViewStandIn'),
-);
-vi.mock(
-  '@react-native-community/slider',
-  async () => await import('../business/common/video/sliderStandIn'),
-);
+vi.mock('react-native-video', async () => await import('./videoViewStandIn'));
+vi.mock('@react-native-community/slider', async () => await import('./sliderStandIn'));
 
 afterEach(() => {
   cleanup();

@@ -7,6 +7,7 @@ import {
   type Reply,
   type SentRequest,
 } from '../../test/scriptedFetch';
+import { ok } from '../../test/envelopes';
 import { installTestHost, type TestHostOptions } from '../../test/testHost';
 import {
   COMPRESS_TIMEOUT_MS,
@@ -25,9 +26,6 @@ interface Script {
   record?: Step;
 }
 
-const ok = (data: unknown) => ({
-  body: { ResponseStatus: 0, ResponseMsg: '', ResponseData: data },
-});
 const RECORD = { id: 9, file: 'http://127.0.0.1:8787/media/abc.jpg', name: 'id.jpg' };
 
 function routeOf(request: SentRequest) {

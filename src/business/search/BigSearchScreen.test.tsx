@@ -1,18 +1,15 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { settle } from '../../test/scriptedFetch';
-import { TABS, found, searchServer, type SearchAnswer } from '../../test/searchServer';
+import { TABS, searchServer, type SearchAnswer } from '../../test/searchServer';
 import { installTestHost } from '../../test/testHost';
 import { BigSearchScreen } from './BigSearchScreen';
 import { playerSlot } from '../common/video';
+import { found } from '../../test/envelopes';
+import { tap } from '../../test/interact';
 
 // Note cards draw the inline player: its video view and slider stand-ins, as in the player's tests.
-vi.mock('react-native-video', async () => await import('../common/video/videoViewStandIn'));
-vi.mock(
-  '@react-native-community/slider',
-  async () => await import('../common/video/sliderStandIn'),
-);
 
 const HISTORY = 'GET /search40/searchwords';
 const HOT = 'GET /search40/hotwords';
@@ -37,10 +34,6 @@ async function open(props: { from?: string } = {}, answers: Record<string, Searc
 const input = () => screen.getByTestId('search.box.input') as HTMLInputElement;
 const type = async (text: string) => {
   fireEvent.change(input(), { target: { value: text } });
-  await act(() => settle());
-};
-const tap = async (element: HTMLElement) => {
-  fireEvent.click(element);
   await act(() => settle());
 };
 const chips = (section: 'history' | 'hot') =>
@@ -286,7 +279,7 @@ describe('keyword panel', () => {
     const { host, server } = await open({}, { 'DELETE /search40/searchwords': 'fail' });
     await tap(screen.getByTestId('search.panel.history.title.icon'));
     await tap(screen.getByTestId('search.panel.clearDialog.main'));
-    expect(host.argsOf('VTRNToast', 'show')).toEqual([['删除历史记录失败，请检查网络']]);
+    expect(host.toasts()).toEqual(['删除历史记录失败，请检查网络']);
     expect(chips('history')).toEqual(['猫粮', '狗']);
     expect(server.sent(HISTORY)).toHaveLength(1);
   });

@@ -1,18 +1,14 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import fc from 'fast-check';
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { settle } from '../../test/scriptedFetch';
-import { TABS, found, searchNotes, searchServer } from '../../test/searchServer';
+import { TABS, searchNotes, searchServer } from '../../test/searchServer';
 import { installTestHost } from '../../test/testHost';
 import { BigSearchScreen } from './BigSearchScreen';
 import { SearchResultView } from './SearchResultView';
+import { found } from '../../test/envelopes';
 
 // Note cards draw the inline player: its video view and slider stand-ins, as in the player's tests.
-vi.mock('react-native-video', async () => await import('../common/video/videoViewStandIn'));
-vi.mock(
-  '@react-native-community/slider',
-  async () => await import('../common/video/sliderStandIn'),
-);
 
 // Answers a careless or broken server could send, fed to every search endpoint: the screen draws
 // content, an empty view or the error view, never crashes and never keeps spinning.

@@ -4,7 +4,9 @@ import { Domains } from '../../../common/http';
 import { settle } from '../../../test/scriptedFetch';
 import { installTestHost } from '../../../test/testHost';
 import { EvaluationProfit } from './EvaluationProfit';
-import { CARD, ok, overview, scriptedServer, type Answer } from '../../../test/earningsServer';
+import { CARD, overview, scriptedServer, type Answer } from '../../../test/earningsServer';
+import { ok } from '../../../test/envelopes';
+import { tap } from '../../../test/interact';
 
 async function open(answer: Answer, options: { statusBarHeight?: number } = {}) {
   const host = installTestHost({ userId: '10002', ...options });
@@ -14,10 +16,6 @@ async function open(answer: Answer, options: { statusBarHeight?: number } = {}) 
   return { host, server, loads: () => server.sent('GET /evaluationsearning').length };
 }
 
-const tap = async (testID: string) => {
-  fireEvent.click(screen.getByTestId(testID));
-  await act(() => settle());
-};
 const dialogShown = () => screen.queryByTestId('earnings.withdrawal') !== null;
 
 describe('EvaluationProfit', () => {
@@ -46,7 +44,7 @@ describe('EvaluationProfit', () => {
   ])('a tap on 提现 when %s: %s', async (_case, fields, expected) => {
     const { host } = await open(ok(overview(fields)));
     await tap('earnings.withdraw');
-    const toasts = host.argsOf('VTRNToast', 'show').map((args) => `toast ${args[0]}`);
+    const toasts = host.toasts().map((text) => `toast ${text}`);
     const seen = [
       ...toasts,
       ...(dialogShown() ? ['dialog'] : []),
@@ -87,7 +85,7 @@ describe('EvaluationProfit', () => {
     expect(server.sent('POST /evaluationsearning/withdraw').map((r) => r.fields)).toEqual([
       expect.objectContaining({ uid: '10002', money: '268.50', bankcard: '7' }),
     ]);
-    expect(host.argsOf('VTRNToast', 'show')).toEqual([['提现申请已提交']]);
+    expect(host.toasts()).toEqual(['提现申请已提交']);
     expect(loads()).toBe(2);
   });
 
@@ -99,7 +97,7 @@ describe('EvaluationProfit', () => {
     };
     await tap('earnings.withdraw');
     await tap('earnings.withdrawal.main');
-    expect(host.argsOf('VTRNToast', 'show')).toEqual([['当前不可提现']]);
+    expect(host.toasts()).toEqual(['当前不可提现']);
     expect(loads()).toBe(1);
   });
 

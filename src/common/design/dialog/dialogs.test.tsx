@@ -8,10 +8,9 @@ import { CustomDialog } from './CustomDialog';
 import { hideTopOverlay } from '../../screen';
 import { SheetDialog } from './SheetDialog';
 import { SingleImageDialog } from './SingleImageDialog';
+import { press } from '../../../test/interact';
 
 installTestHost();
-
-const press = (testID: string) => act(() => void fireEvent.click(screen.getByTestId(testID)));
 
 describe('Dialog', () => {
   it('tells the button after hiding has begun, and onHide once it has finished', () => {
