@@ -18,20 +18,33 @@ import NativeVTRNRouterModule from './specs/NativeVTRNRouterModule';
 import NativeVTRNToast from './specs/NativeVTRNToast';
 import NativeVTRNTools from './specs/NativeVTRNTools';
 import NativeVTRNTracker from './specs/NativeVTRNTracker';
-import CityPickerView from './specs/VTRNCityPickerNativeComponent';
-import DatePickerView from './specs/VTRNDatePickerNativeComponent';
-import ImageView from './specs/VTRNImageNativeComponent';
-import LoadingView from './specs/VTRNLoadingNativeComponent';
-import LooperView from './specs/VTRNLooperViewNativeComponent';
-import ProgressView from './specs/VTRNProgressNativeComponent';
-import PtrView, { Commands as PtrCommands } from './specs/VTRNPtrNativeComponent';
+import CityPickerView, {
+  type NativeProps as CityPickerProps,
+} from './specs/VTRNCityPickerNativeComponent';
+import DatePickerView, {
+  type NativeProps as DatePickerProps,
+} from './specs/VTRNDatePickerNativeComponent';
+import ImageView, { type NativeProps as ImageProps } from './specs/VTRNImageNativeComponent';
+import LoadingView, { type NativeProps as LoadingProps } from './specs/VTRNLoadingNativeComponent';
+import LooperView, {
+  type NativeProps as LooperViewProps,
+} from './specs/VTRNLooperViewNativeComponent';
+import ProgressView, {
+  type NativeProps as ProgressProps,
+} from './specs/VTRNProgressNativeComponent';
+import PtrView, {
+  Commands as PtrCommands,
+  type NativeProps as PtrProps,
+} from './specs/VTRNPtrNativeComponent';
 import type {
   CityPickerConfirmEvent,
   DatePickerConfirmEvent,
   HostCityPickerProps,
   HostDatePickerProps,
   HostLooperViewProps,
+  HostImageProps,
   HostPtrProps,
+  HostStyleOnlyProps,
   HostViews,
   LooperSelectEvent,
 } from './views.types';
@@ -83,6 +96,20 @@ const modules: HostModules = {
 };
 
 type Native<T> = NativeSyntheticEvent<T>;
+
+// Fabric passes a view only the properties its spec declares: a property the screens give a view
+// and its spec lacks does not compile (the error names it). `ref` is React's own.
+type Undeclared<Screens, Spec> = Exclude<keyof Screens, keyof Spec | 'ref'>;
+type NoneOf<Names extends never> = Names;
+type _EveryScreenPropertyDeclared = [
+  NoneOf<Undeclared<HostImageProps, ImageProps>>,
+  NoneOf<Undeclared<HostPtrProps, PtrProps>>,
+  NoneOf<Undeclared<HostStyleOnlyProps, LoadingProps>>,
+  NoneOf<Undeclared<HostStyleOnlyProps, ProgressProps>>,
+  NoneOf<Undeclared<HostLooperViewProps, LooperViewProps>>,
+  NoneOf<Undeclared<HostCityPickerProps, CityPickerProps>>,
+  NoneOf<Undeclared<HostDatePickerProps, DatePickerProps>>,
+];
 
 function VTRNPtr({ ref, onPtr, ...props }: HostPtrProps) {
   const inner = useRef<React.ComponentRef<typeof PtrView>>(null);
