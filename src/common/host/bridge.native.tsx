@@ -1,4 +1,10 @@
-import { useImperativeHandle, useRef, type FunctionComponent } from 'react';
+import {
+  useImperativeHandle,
+  useRef,
+  type ComponentRef,
+  type FunctionComponent,
+  type Ref,
+} from 'react';
 import { DeviceEventEmitter, type HostComponent, type NativeSyntheticEvent } from 'react-native';
 import type { HostBinding } from './binding.types';
 import { installedHost } from './install';
@@ -112,7 +118,7 @@ type _EveryScreenPropertyDeclared = [
 ];
 
 function VTRNPtr({ ref, onPtr, ...props }: HostPtrProps) {
-  const inner = useRef<React.ComponentRef<typeof PtrView>>(null);
+  const inner = useRef<ComponentRef<typeof PtrView>>(null);
   // A command before the view is mounted (or after it is gone) has nothing to drive.
   useImperativeHandle(ref, () => ({
     enablePtr: (enabled: boolean) => {
@@ -129,7 +135,7 @@ function VTRNLooperView({ onSelect, ref, ...props }: HostLooperViewProps) {
   return (
     <LooperView
       {...props}
-      ref={ref as React.Ref<React.ComponentRef<typeof LooperView>>}
+      ref={ref as Ref<ComponentRef<typeof LooperView>>}
       onSelect={(e: Native<LooperSelectEvent>) => onSelect?.({ index: e.nativeEvent.index })}
     />
   );
@@ -155,7 +161,7 @@ function VTRNDatePicker({ onConfirm, onCancel, ...props }: HostDatePickerProps) 
   );
 }
 
-/** A spec's view drawn straight from the screens' props, which must be a narrower form of its own. */
+/** A spec's view drawn straight from the screens' props, which must fit the spec's own. */
 function drawn<Props>(view: HostComponent<Props>): FunctionComponent<Props> {
   return view as unknown as FunctionComponent<Props>;
 }
