@@ -5,7 +5,8 @@ import {
   type ViewProps,
 } from 'react-native';
 
-type ConfirmEvent = Readonly<{
+/** The chosen place, all texts. */
+export type CityPickerConfirmEvent = Readonly<{
   provinceId: string;
   provinceName: string;
   cityId: string;
@@ -19,7 +20,7 @@ export interface NativeProps extends ViewProps {
   provinceId?: string;
   cityId?: string;
   areaId?: string;
-  onConfirm?: CodegenTypes.DirectEventHandler<ConfirmEvent>;
+  onConfirm?: CodegenTypes.DirectEventHandler<CityPickerConfirmEvent>;
   onCancel?: CodegenTypes.DirectEventHandler<Readonly<{}>>;
 }
 
