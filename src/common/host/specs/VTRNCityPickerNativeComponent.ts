@@ -16,7 +16,7 @@ export type CityPickerConfirmEvent = Readonly<{
 }>;
 
 export interface NativeProps extends ViewProps {
-  /** The initial selection; absent (null) when not given. */
+  /** The initial selection; when not given, null in Java and "" in C++. */
   provinceId?: string;
   cityId?: string;
   areaId?: string;

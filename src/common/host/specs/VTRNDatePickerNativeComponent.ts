@@ -6,7 +6,7 @@ import {
 } from 'react-native';
 
 export interface NativeProps extends ViewProps {
-  /** The initial date, for example "1992-10-27"; absent (null) when not given. */
+  /** The initial date, e.g. "1992-10-27"; when not given, null in Java and "" in C++. */
   date?: string;
   onConfirm?: CodegenTypes.DirectEventHandler<Readonly<{ date: string }>>;
   onCancel?: CodegenTypes.DirectEventHandler<Readonly<{}>>;
