@@ -1,4 +1,4 @@
-import { Subscribable } from '../../src/common/utils/Subscribable';
+import { Subscribable } from '../../src/common/utils';
 import { maskDeep, maskLink } from './logMask';
 
 // Everything the native host would have received, in order, for the log panel and for tests.

@@ -1,4 +1,4 @@
-import { hostLink } from '../../src/common/router/links';
+import { hostLink } from '../../src/common/router';
 import { frameOf } from '../host/settings';
 import type { WebHost } from '../host/webHost';
 import { useBackground, useStack, useStore } from './hooks';

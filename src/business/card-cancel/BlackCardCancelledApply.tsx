@@ -1,16 +1,16 @@
 import { createRef, Fragment, type ReactNode, type RefObject } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { VTScreen } from '../../app/VTScreen';
-import { Button, ButtonStyle } from '../../common/design/Button';
-import { CustomDialog, Dialog, SheetDialog } from '../../common/design/dialog';
-import { LongTitleFormInput } from '../../common/design/Form';
-import HorizontalLine from '../../common/design/SeparatorLines';
-import { TitleBar } from '../../common/design/TitleBar';
-import { Colors } from '../../common/design/tokens';
+import { Button, ButtonStyle } from '../../common/design';
+import { CustomDialog, Dialog, SheetDialog } from '../../common/design';
+import { LongTitleFormInput } from '../../common/design';
+import { HorizontalLine } from '../../common/design';
+import { TitleBar } from '../../common/design';
+import { Colors } from '../../common/design';
 import { Domains, HTTP } from '../../common/http';
 import { ImagePicker, isIOS, Router, Toast, type ScreenResult } from '../../common/host';
 import { hostLink, screenLink, StellicCardMainRouter } from '../../common/router';
-import { DataView, type DataError } from '../../common/view/DataView';
+import { DataView, type DataError } from '../../common/view';
 import { BALANCE_PATH, CardCancelApi, NOTES_PATH } from './api';
 import { Images } from './images';
 import {

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { md5 } from 'js-md5';
-import { httpSettings } from '../../common/http/settings';
+import { httpSettings } from '../../common/http';
 import {
   installScriptedFetch,
   settle,

@@ -1,8 +1,8 @@
 import { HTTP, SignUtil, type Requestable } from '../../common/http';
-import { httpSettings } from '../../common/http/settings';
+import { httpSettings } from '../../common/http';
 import { VTRNImageUtil, type CompressedImage } from '../../common/host';
 import { UploadApi } from './api';
-import { payloadObject, textOf, type Loose } from '../../common/http/answers';
+import { payloadObject, textOf, type Loose } from '../../common/http';
 import { appendFilePart } from './uploadFile';
 
 /** Upload categories, as the Node API names them. */

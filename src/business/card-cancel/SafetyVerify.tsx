@@ -7,15 +7,15 @@ import {
   type LayoutChangeEvent,
 } from 'react-native';
 import { VTScreen } from '../../app/VTScreen';
-import { Button, ButtonStyle } from '../../common/design/Button';
-import HorizontalLine from '../../common/design/SeparatorLines';
-import { TitleBar } from '../../common/design/TitleBar';
-import { Colors, ThemeColor } from '../../common/design/tokens';
+import { Button, ButtonStyle } from '../../common/design';
+import { HorizontalLine } from '../../common/design';
+import { TitleBar } from '../../common/design';
+import { Colors, ThemeColor } from '../../common/design';
 import { HTTP } from '../../common/http';
 import { Router, Toast, VTRNTools } from '../../common/host';
 import { monotonicNow, secondsUntil, StringUtil } from '../../common/utils';
 import { CardCancelApi } from './api';
-import { payloadObject, textOf } from '../../common/http/answers';
+import { payloadObject, textOf } from '../../common/http';
 import { RESOURCE_TYPE, ResourceUploader } from './ResourceUploader';
 import { commitParams, type Application } from './application';
 import { needsUpload } from './rules';

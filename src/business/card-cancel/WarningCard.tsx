@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { Button, ButtonStyle } from '../../common/design/Button';
-import { Colors } from '../../common/design/tokens';
+import { Button, ButtonStyle } from '../../common/design';
+import { Colors } from '../../common/design';
 import { Images } from './images';
 import type { Interest } from './models';
 

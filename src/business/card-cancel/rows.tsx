@@ -1,7 +1,7 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { LongTitleFormInput } from '../../common/design/Form';
-import { formStyles } from '../../common/design/Form/formStyles';
-import { DataStateView } from '../../common/view/DataView';
+import { LongTitleFormInput } from '../../common/design';
+import { formStyles } from '../../common/design';
+import { DataStateView } from '../../common/view';
 import { Images } from './images';
 import type { Amounts } from './models';
 import { amountRows } from './rules';

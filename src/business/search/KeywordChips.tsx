@@ -1,5 +1,5 @@
 import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
-import { Colors, PressHighlightColor } from '../../common/design/tokens';
+import { Colors, PressHighlightColor } from '../../common/design';
 
 /** Short words get more room at the sides, so that chips do not look cramped or tiny. */
 export const getPadding = (word: string): number => (Array.from(word).length >= 3 ? 13 : 20);

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { Arrow } from '../../common/design/icons';
-import HorizontalLine from '../../common/design/SeparatorLines';
-import { Colors, PressHighlightColor } from '../../common/design/tokens';
+import { Arrow } from '../../common/design';
+import { HorizontalLine } from '../../common/design';
+import { Colors, PressHighlightColor } from '../../common/design';
 
 export type Props = {
   name: string;

@@ -8,10 +8,10 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import HorizontalLine from '../../common/design/SeparatorLines';
-import { Colors, PressHighlightColor } from '../../common/design/tokens';
+import { HorizontalLine } from '../../common/design';
+import { Colors, PressHighlightColor } from '../../common/design';
 import { HTTP } from '../../common/http';
-import { dismissKeyboard } from '../../common/utils/keyboard';
+import { dismissKeyboard } from '../../common/utils';
 import { SearchApi } from './api';
 import { readWords } from './models';
 

@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { TitleBar } from '../design/TitleBar';
-import { NetworkErrorPicture, NothingFoundPicture } from '../view/DataView/pictures';
+import { TitleBar } from '../design';
+import { NetworkErrorPicture, NothingFoundPicture } from '../view';
 import { kitDemoStyles } from './kitDemoStyles';
-import { Colors } from '../design/tokens';
+import { Colors } from '../design';
 
 type Kind = 'empty' | 'error' | 'content';
 

@@ -1,10 +1,10 @@
 import { createRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { SearchBox } from '../design/SearchBox';
-import { TitleBar } from '../design/TitleBar';
-import { ThemeColor, Colors } from '../design/tokens';
-import { EmojiText } from '../view/EmojiText';
-import { HighLightText } from '../view/HighLightText';
+import { SearchBox } from '../design';
+import { TitleBar } from '../design';
+import { ThemeColor, Colors } from '../design';
+import { EmojiText } from '../view';
+import { HighLightText } from '../view';
 import { DemoButton } from './DemoButton';
 import { kitDemoStyles } from './kitDemoStyles';
 

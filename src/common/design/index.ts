@@ -20,3 +20,5 @@ export { TextInputView } from './TextInputView';
 export * from './Form';
 export { Alphabet } from './Alphabet';
 export { LooperColumn, WheelPicker } from './Picker';
+export { NATIVE_DRIVER } from './nativeDriver';
+export type { Props as TitleBarProps } from './TitleBar';

@@ -7,7 +7,7 @@ import { withPlatformInit } from './fetchInit';
 //   the platform drops the socket itself, so a request that times out only stops being waited for;
 // - the body read inside fetch's first step rather than handed on as a promise, which would
 //   cost two more turns of the job queue (+6% to +10%).
-import { monotonicNow } from '../utils/clock';
+import { monotonicNow } from '../utils';
 import { unwatch, watch, type Watched } from './watchdog';
 
 /** What came back: the status and the body text. */

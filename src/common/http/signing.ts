@@ -1,5 +1,5 @@
 import { md5 } from 'js-md5';
-import { wellFormed } from '../utils/wellFormed';
+import { wellFormed } from '../utils';
 
 // The canonical form that the client signs and the server checks: one module, used by both.
 //

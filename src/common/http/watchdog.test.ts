@@ -1,5 +1,5 @@
 import { afterEach, expect, it, vi } from 'vitest';
-import { monotonicNow } from '../utils/clock';
+import { monotonicNow } from '../utils';
 import { unwatch, watch, type Watched } from './watchdog';
 
 afterEach(() => vi.unstubAllGlobals());

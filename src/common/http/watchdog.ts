@@ -1,4 +1,4 @@
-import { monotonicNow } from '../utils/clock';
+import { monotonicNow } from '../utils';
 
 /** A request waiting for its answer: given up on once `deadline` (a `monotonicNow()` time) passes. */
 export interface Watched {

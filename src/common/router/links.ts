@@ -1,4 +1,4 @@
-import { encodeComponent } from '../utils/wellFormed';
+import { encodeComponent } from '../utils';
 
 // The one owner of link shapes: `vemta://<route>?<name>=<value>&...`. Builders encode every name
 // and value exactly once as a URI component (so a value holding `&`, `=`, `#`, `?`, `%` or a whole

@@ -5,3 +5,4 @@ export { logLongText } from './logLongText';
 export { dismissKeyboard } from './keyboard';
 export { encodeComponent, wellFormed } from './wellFormed';
 export { monotonicNow, secondsUntil } from './clock';
+export { Subscribable, ListenerSet } from './Subscribable';

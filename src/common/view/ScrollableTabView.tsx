@@ -1,7 +1,7 @@
 import { useImperativeHandle, useState, type ReactNode, type Ref } from 'react';
 import { StyleSheet, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
 import { TabBar, TabView, type SceneRendererProps } from 'react-native-tab-view';
-import { ThemeColor, Colors } from '../design/tokens';
+import { ThemeColor, Colors } from '../design';
 
 export interface Tab {
   key: string;

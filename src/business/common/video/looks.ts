@@ -1,4 +1,4 @@
-import { Colors } from '../../../common/design/tokens';
+import { Colors } from '../../../common/design';
 
 // The player's own colours: white marks over a dimmed bar, the video on black.
 export const VideoLooks = {

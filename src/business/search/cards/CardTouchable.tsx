@@ -6,7 +6,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { Router } from '../../../common/host';
-import { PressHighlightColor } from '../../../common/design/tokens';
+import { PressHighlightColor } from '../../../common/design';
 
 export interface Props {
   /** The link the tap opens through the host router. */

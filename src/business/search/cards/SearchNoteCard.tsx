@@ -8,13 +8,13 @@ import {
   type LayoutChangeEvent,
   type TextStyle,
 } from 'react-native';
-import { Colors, ThemeColor } from '../../../common/design/tokens';
+import { Colors, ThemeColor } from '../../../common/design';
 import { Router } from '../../../common/host';
 import { NoteDetailRouter, UserPageRouter } from '../../../common/router';
 import { StringUtil } from '../../../common/utils';
-import { EmojiText } from '../../../common/view/EmojiText';
-import { isDataDirty, setDataDirty } from '../../../common/view/ListDataView/dirty';
-import { ResizeOf, VTRNImage } from '../../../common/view/VTRNImage';
+import { EmojiText } from '../../../common/view';
+import { isDataDirty, setDataDirty } from '../../../common/view';
+import { ResizeOf, VTRNImage } from '../../../common/view';
 import { VtVideo, type VtVideoProps } from '../../common/video';
 import { badgeOf } from '../../user/UserAvatar';
 import { sendLike } from './api';

@@ -1,8 +1,8 @@
 import { memo } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
-import { Colors, ThemeColor } from '../../../common/design/tokens';
+import { Colors, ThemeColor } from '../../../common/design';
 import { QuestionDetailRouter } from '../../../common/router';
-import { HighLightText } from '../../../common/view/HighLightText';
+import { HighLightText } from '../../../common/view';
 import { CardTouchable } from './CardTouchable';
 import { readQuestion, type Question } from './models';
 import { Pictures } from './pictures';

@@ -1,4 +1,4 @@
-import { isObject, textOf, type Loose } from '../../../common/http/answers';
+import { isObject, textOf, type Loose } from '../../../common/http';
 import type { AvatarUser } from '../../user/UserAvatar';
 
 // What the result cards read from the search items. Servers may leave fields out or send them

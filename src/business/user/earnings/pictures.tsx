@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import Svg, { Circle, Defs, LinearGradient, Path, Polyline, Rect, Stop } from 'react-native-svg';
-import { Colors } from '../../../common/design/tokens';
+import { Colors } from '../../../common/design';
 
 // The earnings screens' own pictures, drawn as vectors so they stay sharp at any density.
 

@@ -2,7 +2,7 @@ import { Fragment, PureComponent } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import type { ScreenTag } from '../../host';
 import { ScreenContext, takeBackKey } from '../../screen';
-import { KitModal } from '../dialog/KitModal';
+import { KitModal } from '../dialog';
 import { Bubble } from '../icons';
 import HorizontalLine from '../SeparatorLines';
 import { Colors, Sizes } from '../tokens';

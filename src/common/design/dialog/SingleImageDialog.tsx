@@ -1,4 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
+// The one control of the kit drawn with a data view: taken from its own file, since the data
+// views' index brings the views that draw with the kit, which would then load before it.
 import { ResizeSuperHD, VTRNImage } from '../../view/VTRNImage';
 import { DialogClose } from '../icons';
 import { DialogBase, type DialogState } from './DialogBase';

@@ -2,3 +2,4 @@ export { Dialog, CustomContentDialog } from './Dialog';
 export { SingleImageDialog } from './SingleImageDialog';
 export { SheetDialog, type SheetItem } from './SheetDialog';
 export { CustomDialog } from './CustomDialog';
+export { KitModal } from './KitModal';

@@ -12,8 +12,8 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { NATIVE_DRIVER } from '../../design/nativeDriver';
-import { PressHighlightColor, Colors } from '../../design/tokens';
+import { NATIVE_DRIVER } from '../../design';
+import { PressHighlightColor, Colors } from '../../design';
 
 export interface SwipeButton {
   text: string;
