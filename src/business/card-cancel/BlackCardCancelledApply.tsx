@@ -1,12 +1,17 @@
 import { createRef, Fragment, type ReactNode, type RefObject } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { VTScreen } from '../../app/VTScreen';
-import { Button, ButtonStyle } from '../../common/design';
-import { CustomDialog, Dialog, SheetDialog } from '../../common/design';
-import { LongTitleFormInput } from '../../common/design';
-import { HorizontalLine } from '../../common/design';
-import { TitleBar } from '../../common/design';
-import { Colors } from '../../common/design';
+import {
+  Button,
+  ButtonStyle,
+  CustomDialog,
+  Dialog,
+  SheetDialog,
+  LongTitleFormInput,
+  HorizontalLine,
+  TitleBar,
+  Colors,
+} from '../../common/design';
 import { Domains, HTTP } from '../../common/http';
 import { ImagePicker, isIOS, Router, Toast, type ScreenResult } from '../../common/host';
 import { hostLink, screenLink, StellicCardMainRouter } from '../../common/router';

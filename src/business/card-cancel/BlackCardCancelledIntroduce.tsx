@@ -1,8 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { VTScreen } from '../../app/VTScreen';
-import { HorizontalLine } from '../../common/design';
-import { TitleBar } from '../../common/design';
-import { Colors } from '../../common/design';
+import { HorizontalLine, TitleBar, Colors } from '../../common/design';
 import { Router } from '../../common/host';
 import { PageView } from './PageView';
 import { webAddress } from './rules';

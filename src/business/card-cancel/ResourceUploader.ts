@@ -1,8 +1,14 @@
-import { HTTP, SignUtil, type Requestable } from '../../common/http';
-import { httpSettings } from '../../common/http';
+import {
+  HTTP,
+  SignUtil,
+  type Requestable,
+  httpSettings,
+  payloadObject,
+  textOf,
+  type Loose,
+} from '../../common/http';
 import { VTRNImageUtil, type CompressedImage } from '../../common/host';
 import { UploadApi } from './api';
-import { payloadObject, textOf, type Loose } from '../../common/http';
 import { appendFilePart } from './uploadFile';
 
 /** Upload categories, as the Node API names them. */

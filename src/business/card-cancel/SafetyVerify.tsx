@@ -7,15 +7,18 @@ import {
   type LayoutChangeEvent,
 } from 'react-native';
 import { VTScreen } from '../../app/VTScreen';
-import { Button, ButtonStyle } from '../../common/design';
-import { HorizontalLine } from '../../common/design';
-import { TitleBar } from '../../common/design';
-import { Colors, ThemeColor } from '../../common/design';
-import { HTTP } from '../../common/http';
+import {
+  Button,
+  ButtonStyle,
+  HorizontalLine,
+  TitleBar,
+  Colors,
+  ThemeColor,
+} from '../../common/design';
+import { HTTP, payloadObject, textOf } from '../../common/http';
 import { Router, Toast, VTRNTools } from '../../common/host';
 import { monotonicNow, secondsUntil, StringUtil } from '../../common/utils';
 import { CardCancelApi } from './api';
-import { payloadObject, textOf } from '../../common/http';
 import { RESOURCE_TYPE, ResourceUploader } from './ResourceUploader';
 import { commitParams, type Application } from './application';
 import { needsUpload } from './rules';
@@ -183,7 +186,7 @@ export class SafetyVerify extends VTScreen<Props, State> {
           <TextInput
             style={styles.input}
             placeholder="输入验证码"
-            placeholderTextColor="#C1C1C1"
+            placeholderTextColor={Colors.disabled}
             keyboardType="number-pad"
             onChangeText={(text) => (this.code = text)}
             underlineColorAndroid="transparent"
@@ -207,14 +210,14 @@ export class SafetyVerify extends VTScreen<Props, State> {
 export default SafetyVerify;
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#F6F6F6' },
+  screen: { flex: 1, backgroundColor: Colors.ground },
   row: { height: 44, flexDirection: 'row', alignItems: 'center', backgroundColor: Colors.white },
   first: { marginTop: 10 },
   mobile: { flex: 1, paddingLeft: 15, fontSize: 15, color: Colors.title },
-  vertical: { width: 1, height: 44, backgroundColor: '#F6F6F6' },
+  vertical: { width: 1, height: 44, backgroundColor: Colors.ground },
   send: { width: 120, height: 44, alignItems: 'center', justifyContent: 'center' },
   sendText: { fontSize: 14, color: ThemeColor },
-  counting: { fontSize: 14, color: '#C1C1C1' },
+  counting: { fontSize: 14, color: Colors.disabled },
   input: {
     flex: 1,
     height: 44,

@@ -1,9 +1,7 @@
 import { createRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { VTScreen } from '../../app/VTScreen';
-import { SearchBox } from '../../common/design';
-import { TitleBar } from '../../common/design';
-import { Colors } from '../../common/design';
+import { SearchBox, TitleBar, Colors } from '../../common/design';
 import { Router } from '../../common/host';
 import { dismissKeyboard } from '../../common/utils';
 import { playerSlot } from '../common/video';

@@ -63,7 +63,7 @@ const styles = StyleSheet.create({
     borderRadius: 20,
     margin: 5,
     justifyContent: 'center',
-    backgroundColor: '#F5F5F5',
+    backgroundColor: Colors.groundLight,
   },
   pressed: { backgroundColor: PressHighlightColor },
   word: { fontSize: 13, color: Colors.textSecondary },

@@ -8,8 +8,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { HorizontalLine } from '../../common/design';
-import { Colors, PressHighlightColor } from '../../common/design';
+import { HorizontalLine, Colors, PressHighlightColor } from '../../common/design';
 import { HTTP } from '../../common/http';
 import { dismissKeyboard } from '../../common/utils';
 import { SearchApi } from './api';

@@ -1,7 +1,6 @@
 import { PureComponent, createRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { Dialog } from '../../common/design';
-import { Colors } from '../../common/design';
+import { Dialog, Colors } from '../../common/design';
 import { HTTP } from '../../common/http';
 import { Toast } from '../../common/host';
 import { DataView } from '../../common/view';

@@ -3,8 +3,7 @@ import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-na
 import { Colors } from '../../common/design';
 import { HTTP } from '../../common/http';
 import { VTRNConfig } from '../../common/host';
-import { DataView } from '../../common/view';
-import { ScrollableTabView, type ScrollableTabViewHandle } from '../../common/view';
+import { DataView, ScrollableTabView, type ScrollableTabViewHandle } from '../../common/view';
 import { SearchApi, SearchSource, sourceOf } from './api';
 import { AllResultList } from './AllResultList';
 import { KindResultList } from './KindResultList';

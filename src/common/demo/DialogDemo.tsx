@@ -1,13 +1,17 @@
 import { createRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { VTScreen } from '../../app/VTScreen';
-import { Button, ButtonStyle } from '../design';
-import { CustomContentDialog, Dialog } from '../design';
-import { CustomDialog } from '../design';
-import { SheetDialog } from '../design';
-import { SingleImageDialog } from '../design';
-import { Stepper } from '../design';
-import { Colors } from '../design';
+import {
+  Button,
+  ButtonStyle,
+  CustomContentDialog,
+  Dialog,
+  CustomDialog,
+  SheetDialog,
+  SingleImageDialog,
+  Stepper,
+  Colors,
+} from '../design';
 import { KitDemoPage, Section } from './KitDemoPage';
 import { demoMedia } from './demoMedia';
 

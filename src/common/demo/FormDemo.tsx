@@ -9,9 +9,9 @@ import {
   LongTitleFormInput,
   MultilineFormInput,
   SingleCheckFormGroup,
+  Check2,
+  TitleBar,
 } from '../design';
-import { Check2 } from '../design';
-import { TitleBar } from '../design';
 import { Toast } from '../host';
 import { DemoButton } from './DemoButton';
 import { kitDemoStyles } from './kitDemoStyles';

@@ -1,10 +1,7 @@
 import { createRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { SearchBox } from '../design';
-import { TitleBar } from '../design';
-import { ThemeColor, Colors } from '../design';
-import { EmojiText } from '../view';
-import { HighLightText } from '../view';
+import { SearchBox, TitleBar, ThemeColor, Colors } from '../design';
+import { EmojiText, HighLightText } from '../view';
 import { DemoButton } from './DemoButton';
 import { kitDemoStyles } from './kitDemoStyles';
 

@@ -13,8 +13,8 @@ import {
   Search,
   Switch,
   X,
+  Colors,
 } from '../design';
-import { Colors } from '../design';
 import { KitDemoPage, Section } from './KitDemoPage';
 
 const SIZES = [16, 24, 36];

@@ -1,8 +1,6 @@
 import { useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
-import { HorizontalLine } from '../design';
-import { TitleBar } from '../design';
-import { ThemeColor, Colors } from '../design';
+import { HorizontalLine, TitleBar, ThemeColor, Colors } from '../design';
 import { Toast } from '../host';
 import { SwipeRow, type SwipeButton } from '../view';
 import { kitDemoStyles as styles } from './kitDemoStyles';

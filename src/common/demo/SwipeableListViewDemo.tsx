@@ -1,7 +1,6 @@
 import { createRef, PureComponent } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { TitleBar } from '../design';
-import { ThemeColor, Colors } from '../design';
+import { TitleBar, ThemeColor, Colors } from '../design';
 import { Toast } from '../host';
 import { HTTP } from '../http';
 import { SwipeableListView, type SwipeButton } from '../view';

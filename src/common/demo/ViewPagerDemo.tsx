@@ -1,8 +1,7 @@
 import { createRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { VTScreen } from '../../app/VTScreen';
-import { Button, ButtonStyle } from '../design';
-import { Colors } from '../design';
+import { Button, ButtonStyle, Colors } from '../design';
 import { ViewPager } from '../view';
 import { KitDemoPage, Section } from './KitDemoPage';
 

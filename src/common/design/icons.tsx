@@ -59,8 +59,8 @@ export function Delete({ size: s, testID }: SizeProps) {
   if (!drawable(s)) return null;
   return (
     <Svg width={s} height={s} testID={testID}>
-      <Circle cx={s / 2} cy={s / 2} r={s / 2} fill="#C1C1C1" />
-      <Cross s={s} thickness={0.08 * s} color="#FFFFFF" />
+      <Circle cx={s / 2} cy={s / 2} r={s / 2} fill={Colors.disabled} />
+      <Cross s={s} thickness={0.08 * s} color={Colors.white} />
     </Svg>
   );
 }
@@ -117,12 +117,19 @@ export function Check({ size: s, color = Colors.theme, checked = false, testID }
               [0.86 * s - shift, 0.34 * s],
             ])}
             fill="none"
-            stroke="#FFFFFF"
+            stroke={Colors.white}
             strokeWidth={0.08 * s}
           />
         </>
       ) : (
-        <Circle cx={s / 2} cy={s / 2} r={s / 2 - 1} stroke="#C1C1C1" strokeWidth={1} fill="none" />
+        <Circle
+          cx={s / 2}
+          cy={s / 2}
+          r={s / 2 - 1}
+          stroke={Colors.disabled}
+          strokeWidth={1}
+          fill="none"
+        />
       )}
     </Svg>
   );
@@ -164,13 +171,13 @@ export function Switch({ size: s, color = Colors.theme, checked = false, testID 
         fill={checked ? color : '#e7e7e7'}
       />
       {checked ? (
-        <Circle cx={width - s / 2} cy={s / 2} r={0.44 * s} fill="#FFFFFF" />
+        <Circle cx={width - s / 2} cy={s / 2} r={0.44 * s} fill={Colors.white} />
       ) : (
         <Circle
           cx={s / 2}
           cy={s / 2}
           r={0.44 * s}
-          fill="#FFFFFF"
+          fill={Colors.white}
           stroke="#d7d7d7"
           strokeWidth={1}
         />
@@ -228,7 +235,7 @@ export function Bubble({
         ])}
         stroke={stroke}
         strokeWidth={1}
-        fill="#FFFFFF"
+        fill={Colors.white}
       />
     </Svg>
   );
@@ -256,10 +263,10 @@ export function DialogClose({ size: s, testID }: SizeProps) {
         cy={s / 2}
         r={s / 2 - 1}
         fill="#FFFFFF19"
-        stroke="#FFFFFF"
+        stroke={Colors.white}
         strokeWidth={1}
       />
-      <Cross s={s} thickness={0.03 * s} color="#FFFFFF" />
+      <Cross s={s} thickness={0.03 * s} color={Colors.white} />
     </Svg>
   );
 }

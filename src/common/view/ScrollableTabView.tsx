@@ -64,8 +64,8 @@ export function ScrollableTabView({
       {...props}
       scrollEnabled={scrollableBar}
       activeColor={ThemeColor}
-      inactiveColor="#666666"
-      pressColor="#0000000F"
+      inactiveColor={Colors.textSecondary}
+      pressColor={Colors.pressHighlight}
       style={styles.bar}
       tabStyle={scrollableBar ? styles.scrollTab : undefined}
       indicatorStyle={styles.indicator}

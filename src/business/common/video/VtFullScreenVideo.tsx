@@ -8,8 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { VTScreen } from '../../../app/VTScreen';
-import { X } from '../../../common/design';
-import { Sizes } from '../../../common/design';
+import { X, Sizes } from '../../../common/design';
 import { Router } from '../../../common/host';
 import { VideoLooks } from './looks';
 import { VtVideo } from './VtVideo';

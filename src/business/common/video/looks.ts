@@ -5,8 +5,8 @@ export const VideoLooks = {
   ink: Colors.white,
   ground: '#000000',
   bar: '#000000A0',
-  trackPlayed: '#fff',
-  trackLeft: '#ccc',
+  trackPlayed: Colors.white,
+  trackLeft: Colors.border,
   barHeight: 40,
   playButton: 39,
 } as const;

@@ -12,9 +12,7 @@ import { Colors, ThemeColor } from '../../../common/design';
 import { Router } from '../../../common/host';
 import { NoteDetailRouter, UserPageRouter } from '../../../common/router';
 import { StringUtil } from '../../../common/utils';
-import { EmojiText } from '../../../common/view';
-import { isDataDirty, setDataDirty } from '../../../common/view';
-import { ResizeOf, VTRNImage } from '../../../common/view';
+import { EmojiText, isDataDirty, setDataDirty, ResizeOf, VTRNImage } from '../../../common/view';
 import { VtVideo, type VtVideoProps } from '../../common/video';
 import { badgeOf } from '../../user/UserAvatar';
 import { sendLike } from './api';
@@ -413,7 +411,7 @@ const styles = StyleSheet.create({
     height: 20,
     borderRadius: 10,
     paddingHorizontal: 10,
-    backgroundColor: '#F6F6F6',
+    backgroundColor: Colors.ground,
     justifyContent: 'center',
   },
   categoryText: { color: Colors.textSecondary, fontSize: 10 },

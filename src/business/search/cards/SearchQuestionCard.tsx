@@ -106,7 +106,7 @@ const styles = StyleSheet.create({
   category: {
     color: Colors.textSecondary,
     fontSize: 10,
-    backgroundColor: '#F6F6F6',
+    backgroundColor: Colors.ground,
     borderRadius: 10,
     overflow: 'hidden',
     paddingHorizontal: 10,

@@ -1,10 +1,13 @@
 import { createRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { VTScreen } from '../../../app/VTScreen';
-import { CustomContentDialog } from '../../../common/design';
-import { FormSelector } from '../../../common/design';
-import { HorizontalLine } from '../../../common/design';
-import { TitleBar } from '../../../common/design';
+import {
+  CustomContentDialog,
+  FormSelector,
+  HorizontalLine,
+  TitleBar,
+  Colors,
+} from '../../../common/design';
 import { Domains, HTTP } from '../../../common/http';
 import { Router, Toast, VTRNConfig } from '../../../common/host';
 import { H5Router } from '../../../common/router';
@@ -14,7 +17,6 @@ import { EarningsHeader } from './EarningsHeader';
 import { readOverview, type BankCard } from './models';
 import { withdrawalStart } from './withdrawal';
 import { WithdrawalContent } from './WithdrawalContent';
-import { Colors } from '../../../common/design';
 
 interface State {
   statusBarHeight: number;

@@ -1,9 +1,7 @@
 import { createRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { VTScreen } from '../../../app/VTScreen';
-import { HorizontalLine } from '../../../common/design';
-import { TitleBar } from '../../../common/design';
-import { ThemeColor, Colors } from '../../../common/design';
+import { HorizontalLine, TitleBar, ThemeColor, Colors } from '../../../common/design';
 import { HTTP } from '../../../common/http';
 import { px_to_pt } from '../../../common/utils';
 import { ListDataView } from '../../../common/view';

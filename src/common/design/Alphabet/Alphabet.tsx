@@ -108,8 +108,11 @@ export function Alphabet({
           testID={`${testID}.bubble`}
         >
           <Svg width={54} height={44}>
-            <Circle cx={22} cy={22} r={22} fill="#DEDEDE" />
-            <Polygon points="54,22 38,6.9003311294585 38,37.0996688705415" fill="#DEDEDE" />
+            <Circle cx={22} cy={22} r={22} fill={Colors.separator} />
+            <Polygon
+              points="54,22 38,6.9003311294585 38,37.0996688705415"
+              fill={Colors.separator}
+            />
           </Svg>
           <Text style={styles.bubbleLetter}>{current}</Text>
         </View>

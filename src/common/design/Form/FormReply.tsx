@@ -122,7 +122,7 @@ export class FormReply extends PureComponent<Props, State> {
           multiline
           value={value}
           placeholder={placeholder}
-          placeholderTextColor="#999999"
+          placeholderTextColor={Colors.textHint}
           selectionColor={SELECTION_COLOR}
           underlineColorAndroid="transparent"
           onChangeText={(text) => this.setState({ value: text })}

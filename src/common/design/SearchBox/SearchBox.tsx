@@ -70,13 +70,13 @@ export class SearchBox extends Component<Props, State> {
           style={styles.input}
           value={value}
           placeholder={placeholder}
-          placeholderTextColor="#999999"
+          placeholderTextColor={Colors.textHint}
           autoFocus={autoFocus}
           returnKeyType="search"
           enablesReturnKeyAutomatically
           underlineColorAndroid="transparent"
           clearButtonMode="never"
-          selectionColor="#566DA4"
+          selectionColor={Colors.selection}
           onChangeText={(text) => this.setValue(text)}
           onSubmitEditing={this.onSubmit}
           testID={`${testID}.input`}

@@ -1,12 +1,10 @@
 import { PureComponent, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { Button } from '../../design';
-import { ButtonStyle } from '../../design';
+import { Button, ButtonStyle, Colors } from '../../design';
 import { Router, VTRNLoading, isIOS } from '../../host';
 import { networkSolutionRouter } from '../../router';
 import type { DataError } from './DataView.types';
 import { NetworkErrorPicture } from './pictures';
-import { Colors } from '../../design';
 
 export interface DataStateViewProps {
   /** One of STATE_LOADING, STATE_ERROR, STATE_EMPTY. */

@@ -9,13 +9,12 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import { HorizontalLine } from '../../design';
+import { HorizontalLine, Colors } from '../../design';
 import { FETCH_POLICY, HTTP, PAGER } from '../../http';
 import { VTRNProgress } from '../../host';
 import { mergeObject } from '../../utils';
-import { DataView } from '../DataView';
+import { DataView, NothingFoundPicture } from '../DataView';
 import type { DataError, Requestable } from '../DataView';
-import { NothingFoundPicture } from '../DataView';
 import { plainText } from '../safeText';
 import type {
   ListDataViewProps,
@@ -26,7 +25,6 @@ import type {
 } from './ListDataView.types';
 import { LIST_MORE_FAILED, Paging, type MoreRequest } from './Paging';
 import { setListScrollEnabled } from './scrollEnable';
-import { Colors } from '../../design';
 
 function isGroup(http: Requestable): http is RequestGroupLike {
   return (http as Partial<RequestGroupLike>).isGroup === true;

@@ -12,8 +12,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { NATIVE_DRIVER } from '../../design';
-import { PressHighlightColor, Colors } from '../../design';
+import { NATIVE_DRIVER, PressHighlightColor, Colors } from '../../design';
 
 export interface SwipeButton {
   text: string;
