@@ -5,7 +5,7 @@ import { destroyIdOf, numberOf } from './models';
 // the input checks, and what a submission and a verification's result lead to.
 
 /** Status 4: only the payee account is on the form. */
-export const PAYEE_ONLY_STATUS = 4;
+const PAYEE_ONLY_STATUS = 4;
 
 /** The part of the form that holds a field: the payee's account, or the holder's identity. */
 type Part = 'payee' | 'identity';
@@ -40,7 +40,7 @@ const FIELDS = {
   DestroyId: { check: 9, verify: 7 },
 } as const satisfies Record<string, Field>;
 
-export type FieldName = keyof typeof FIELDS;
+type FieldName = keyof typeof FIELDS;
 export type Application = Record<FieldName, string>;
 
 const NAMES = Object.keys(FIELDS) as FieldName[];
@@ -51,17 +51,17 @@ const inOrderOf = (place: (entry: Field) => number | undefined) =>
   );
 
 /** A check's parameters after `CheckStep`, in the servers' order. */
-export const CHECK_ORDER = inOrderOf((entry) => entry.check);
+const CHECK_ORDER = inOrderOf((entry) => entry.check);
 /** The verification screen's launch values after `mobile`, and the commit's, in order. */
-export const VERIFY_ORDER = inOrderOf((entry) => entry.verify);
+const VERIFY_ORDER = inOrderOf((entry) => entry.verify);
 /** The typed fields, in the order the input checks read them. */
-export const INPUT_ORDER = inOrderOf((entry) => entry.input?.order);
+const INPUT_ORDER = inOrderOf((entry) => entry.input?.order);
 
 export type TypedField = 'Account' | 'TrueName' | 'IdentityCard' | 'Reason' | 'IdentityCardImage';
 /** What the holder typed or picked: the four inputs and the photo. */
 export type TypedValues = Record<TypedField, string>;
 
-export interface FormFacts {
+interface FormFacts {
   isAlipayAndName: number;
   status: number;
 }
