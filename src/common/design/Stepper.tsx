@@ -3,12 +3,19 @@ import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } fro
 import { Colors, PressHighlightColor } from './tokens';
 
 export interface Props {
+  /** The large look; false for the small one (true). */
   large?: boolean;
+  /** The value shown first (1). */
   initValue?: number;
+  /** The least value; the minus button stops there (0). */
   min?: number;
+  /** The greatest value; the plus button stops there (no limit). */
   max?: number;
+  /** Told every new value (none). */
   onValueChange?: (value: number) => void;
+  /** Added to the stepper's style (none). */
   style?: StyleProp<ViewStyle>;
+  /** Test id of the stepper ("stepper"). */
   testID?: string;
 }
 

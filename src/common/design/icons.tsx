@@ -7,33 +7,49 @@ import { Colors } from './tokens';
 export type ArrowDirection = 'north' | 'south' | 'west' | 'east';
 
 export interface SizeProps {
+  /** Width and height. */
   size: number;
+  /** Test id of the picture (none). */
   testID?: string;
 }
 
 export interface ColorSizeProps extends SizeProps {
+  /** Colour of the picture (the theme colour; the X: the title colour). */
   color?: string;
 }
 
 export interface CheckProps extends ColorSizeProps {
+  /** Draws the checked state (false). */
   checked?: boolean;
 }
 
 export interface ArrowProps {
+  /** Width of the picture. */
   width: number;
+  /** Height of the picture. */
   height: number;
+  /** Where the arrow points ("east"). */
   direction?: ArrowDirection;
+  /** Colour of the stroke ("#AAAAAA"). */
   color?: string;
+  /** Test id of the picture (none). */
   testID?: string;
 }
 
 export interface BubbleProps {
+  /** Width of the bubble, its arrow included. */
   width: number;
+  /** Height of the bubble, its arrow included. */
   height: number;
+  /** Distance of the arrow's middle from the left edge. */
   arrowOffset: number;
+  /** Width of the arrow at its base. */
   arrowWidth: number;
+  /** Height of the arrow, above the body. */
   arrowHeight: number;
+  /** Colour of the outline (the separator colour). */
   stroke?: string;
+  /** Test id of the picture (none). */
   testID?: string;
 }
 

@@ -28,6 +28,7 @@ export type Props = {
   onLetter?: (letter: string) => void;
   /** Placement; `top` is the strip's distance from the top of the screen. */
   style?: StyleProp<ViewStyle>;
+  /** Test id of the strip ("alphabet"). */
   testID?: string;
 };
 

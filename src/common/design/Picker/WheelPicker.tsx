@@ -9,8 +9,11 @@ export type Props = {
   selected: number[];
   /** Told the column and the row it came to rest on. */
   onSelect: (column: number, index: number) => void;
+  /** False keeps long rows whole (the host's default). */
   ellipsize?: boolean;
+  /** Size and placement of the picker (none). */
   style?: StyleProp<ViewStyle>;
+  /** Test id of the picker; each column adds its position ("wheel"). */
   testID?: string;
 };
 

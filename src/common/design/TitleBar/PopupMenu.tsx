@@ -9,10 +9,13 @@ import { Colors, Sizes } from '../tokens';
 import type { BarButton, BarLayout } from './TitleBar.types';
 
 export interface Props {
+  /** The entries, top to bottom. */
   menus: BarButton[];
   /** Where the bar lies on the screen; the box hangs below its right end. */
   barLayout: BarLayout;
+  /** Told when the menu should close: an entry or the ground was tapped. */
   onClose: () => void;
+  /** Test id of the menu ("titleBar.popup"). */
   testID?: string;
 }
 

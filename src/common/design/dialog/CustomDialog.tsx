@@ -3,10 +3,13 @@ import { DialogBase, type DialogState } from './DialogBase';
 import { KitModal } from './KitModal';
 
 export interface Props {
+  /** The whole content of the dialog (nothing). */
   contentView?: ReactNode;
   /** The initial visibility (spelled as the callers spell it). */
   visiable?: boolean;
+  /** Told when the dialog has finished hiding (none). */
   onHide?: () => void;
+  /** Test id of the dialog (none). */
   testID?: string;
 }
 

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 
 export interface Props {
+  /** Shows the modal; false hides it. */
   visible: boolean;
   /** The system back key while the modal is up. */
   onRequestClose?: () => void;
@@ -8,7 +9,9 @@ export interface Props {
   onHidden?: () => void;
   /** The ground behind the content: dimmed unless the caller says otherwise. */
   backdropColor?: string;
+  /** The content over the ground. */
   children?: ReactNode;
+  /** Test id of the modal (none). */
   testID?: string;
 }
 

@@ -14,10 +14,13 @@ export interface SheetItem {
 }
 
 export interface Props {
+  /** The entries, top to bottom; each hides the sheet when tapped. */
   items: SheetItem[];
+  /** A grey text above the entries (none). */
   warning?: string;
   /** Told when the sheet has finished hiding. */
   onModalHide?: () => void;
+  /** Test id of the sheet ("sheet"). */
   testID?: string;
 }
 

@@ -7,9 +7,11 @@ import { DialogBase, type DialogState } from './DialogBase';
 import { KitModal } from './KitModal';
 
 export interface Props {
+  /** Address of the picture ("": none). */
   imageUrl?: string;
   /** Told on a tap on the picture; the dialog stays open. */
   onPressImage?: () => void;
+  /** Test id of the dialog ("imageDialog"). */
   testID?: string;
 }
 
