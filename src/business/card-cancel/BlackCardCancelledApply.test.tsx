@@ -181,24 +181,20 @@ describe('BlackCardCancelledApply', () => {
     await tap('cardCancel.finalConfirm.sub', { ms: 20 });
     const checks = server.sent('CheckStellicCardDestroyLog');
     expect(checks.map((c) => c.fields.CheckStep)).toEqual(['one', 'one', 'two']);
-    expect(
-      checks[2]?.form
-        .map(([name]) => name)
-        .filter((n) => !['Act', 'Sign', 'UserId', 'AppVersion', 'Platform'].includes(n)),
-    ).toEqual(
-      [
-        'CheckStep',
-        'IsAlipayAndName',
-        'DestroyType',
-        'IdentityCard',
-        'IdentityCardImage',
-        'AdminUserId',
-        'Reason',
-        'TrueName',
-        'Account',
-        'DestroyId',
-      ].sort(),
-    );
+    const sent = { ...checks[2]?.fields };
+    for (const common of ['Act', 'Sign', 'UserId', 'AppVersion', 'Platform']) delete sent[common];
+    expect(sent).toEqual({
+      CheckStep: 'two',
+      IsAlipayAndName: '1',
+      DestroyType: '1',
+      IdentityCard: '33010619900315432X',
+      IdentityCardImage: 'blob:http://web/photo-1',
+      AdminUserId: '0',
+      Reason: '不常用了 & 太贵',
+      TrueName: '李小满',
+      Account: '13857101234',
+      DestroyId: '31',
+    });
     const link = host.openedLinks()[0]!;
     expect(link).toBe(
       'vemta://rn?component=SafetyVerify&mobile=13857101234&IsAlipayAndName=1&IdentityCard=33010619900315432X' +
