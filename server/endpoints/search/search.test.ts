@@ -435,11 +435,12 @@ describe('control characters in the keyword', () => {
     ['猫\u0007粮\u007f', '猫粮', '10063'],
     ['\t猫粮\r\n', '猫粮', '10064'],
   ])('matches and records %j as %j', async (q, clean, user) => {
-    const [dirty, plain] = await Promise.all([search({ q }, user), search({ q: clean })]);
+    const dirty = await search({ q }, user);
     expect(dirty).toMatchObject({ status: 200, ResponseStatus: 0 });
+    expect((await history({ from: 'HOMEPAGE' }, user)).ResponseData).toEqual([clean]);
+    const plain = await search({ q: clean }, user);
     expect(dirty.metadata).toEqual(plain.metadata);
     expect(dirty.ResponseData).toEqual(plain.ResponseData);
-    expect((await history({ from: 'HOMEPAGE' }, user)).ResponseData).toEqual([clean]);
   });
 
   it('suggests for the keyword without them', async () => {
