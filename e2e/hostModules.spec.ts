@@ -162,16 +162,33 @@ test('a picked photo is a local path, and compressImage answers a real smaller J
   expect(await page.evaluate(() => (window as unknown as HostWindow).picked)).toBeUndefined();
 });
 
-test('a compress of something that is not a picture shows a toast instead of an answer', async ({
+test('a picked .png that is no picture: compressImage toasts and answers with no path', async ({
   page,
 }) => {
   await modules(page).run((host) =>
-    host.binding.modules.VTRNImageUtil.compressImage('data:text/plain,not-a-picture', () => {
-      (window as unknown as { picked: string[] }).picked = ['answered'];
+    host.binding.modules.ImagePicker.pickPhoto((paths) => {
+      (window as unknown as { picked: string[] }).picked = paths;
     }),
   );
+  await page.getByTestId('host.photoPicker.input').setInputFiles({
+    name: 'id-card.png',
+    mimeType: 'image/png',
+    buffer: Buffer.from('these bytes are text, not a picture'),
+  });
+  const picked = await page.waitForFunction(() => (window as unknown as HostWindow).picked);
+  const [path] = (await picked.jsonValue()) as string[];
+  const answer = await page.evaluate(
+    (local) =>
+      new Promise((resolve) =>
+        (window as unknown as HostWindow).vemtaHost.binding.modules.VTRNImageUtil.compressImage(
+          local,
+          resolve,
+        ),
+      ),
+    path as string,
+  );
+  expect(answer).toEqual({ path: '', name: '' });
   await expect(page.getByTestId('host.toast.text')).toHaveText('图片处理失败，请换一张图片');
-  expect(await page.evaluate(() => (window as unknown as HostWindow).picked)).toBeUndefined();
 });
 
 test('location: typed values are checked, and "no location" never answers', async ({ page }) => {
