@@ -1,11 +1,18 @@
 import fs from 'node:fs';
 import path from 'node:path';
-import { holdData } from './db/dataLock';
+import { dataHolder, holdData } from './db/dataLock';
 import { bufferedLog } from './http/requestLog';
 import { startServer } from './server';
 import { readSettings } from './settings';
+import { dataHeldLine, startProblemLine } from './startProblems';
 
 const settings = readSettings();
+// Before anything is opened: the log file of the server that runs would be emptied.
+const holder = dataHolder(settings.dataDir);
+if (holder !== undefined) {
+  console.error(dataHeldLine(holder, settings));
+  process.exit(1);
+}
 
 // The browser tests read what the server printed; a fresh file per start.
 const logFileName = process.env.SERVER_LOG_FILE;
@@ -20,9 +27,9 @@ process.on('exit', log.flush);
 
 startServer({ ...settings, log }).then(
   (server) => {
-    console.log(`local API server listening on ${server.origin} (data: ${settings.dataDir})`);
     const release = holdData(settings.dataDir);
     process.on('exit', release);
+    console.log(`local API server listening on ${server.origin} (data: ${settings.dataDir})`);
     for (const signal of ['SIGINT', 'SIGTERM'] as const)
       process.on(signal, () => {
         log.flush();
@@ -30,7 +37,9 @@ startServer({ ...settings, log }).then(
       });
   },
   (error: unknown) => {
-    console.error('local API server failed to start:', error);
+    const line = startProblemLine(error, settings);
+    if (line) console.error(line);
+    else console.error('local API server failed to start:', error);
     process.exit(1);
   },
 );
