@@ -22,7 +22,7 @@ export const PROGRESS_EVERY_MS = 10_000;
 export function runWithProgress(
   command,
   args,
-  { label, everyMs = PROGRESS_EVERY_MS, print = console.log, start = spawn } = {},
+  { label = command, everyMs = PROGRESS_EVERY_MS, print = console.log, start = spawn } = {},
 ) {
   return new Promise((resolve) => {
     const started = Date.now();
