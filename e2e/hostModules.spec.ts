@@ -162,6 +162,36 @@ test('a picked photo is a local path, and compressImage answers a real smaller J
   expect(await page.evaluate(() => (window as unknown as HostWindow).picked)).toBeUndefined();
 });
 
+test('the photo picker speaks the host language: its own button opens the file chooser', async ({
+  page,
+}) => {
+  await modules(page).run((host) =>
+    host.binding.modules.ImagePicker.pickPhoto((paths) => {
+      (window as unknown as { picked: string[] }).picked = paths;
+    }),
+  );
+  const sheet = page.getByTestId('host.photoPicker');
+  await expect(sheet.getByRole('button', { name: '选择照片…' })).toBeVisible();
+  await expect(sheet).toContainText('尚未选择照片');
+  // The browser's own control, with its English "Choose Files / No file chosen", is not shown.
+  await expect(page.getByTestId('host.photoPicker.input')).toBeHidden();
+  const [chooser] = await Promise.all([
+    page.waitForEvent('filechooser'),
+    sheet.getByRole('button', { name: '选择照片…' }).tap(),
+  ]);
+  expect(chooser.isMultiple()).toBe(true);
+  await chooser.setFiles({
+    name: 'cat.png',
+    mimeType: 'image/png',
+    buffer: Buffer.from(
+      'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8DwHwAFBQIAX8jx0gAAAABJRU5ErkJggg==',
+      'base64',
+    ),
+  });
+  await expect(sheet).toHaveCount(0);
+  expect(await page.evaluate(() => (window as unknown as HostWindow).picked)).toHaveLength(1);
+});
+
 test('a picked .png that is no picture: compressImage toasts and answers with no path', async ({
   page,
 }) => {
