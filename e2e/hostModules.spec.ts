@@ -11,6 +11,14 @@ const modules = (page: Page) => ({
     page.evaluate(`(${fn.toString()})(window.vemtaHost)`) as Promise<unknown>,
 });
 
+/** The screen's side of the album: what the picker answers lands in `window.picked`. */
+const askForAlbumPhotos = (page: Page) =>
+  modules(page).run((host) =>
+    host.binding.modules.ImagePicker.pickPhoto((paths) => {
+      (window as unknown as { picked: string[] }).picked = paths;
+    }),
+  );
+
 test.beforeEach(async ({ page }) => {
   await launch(page, 'vemta://rn?component=DemoMain');
   await expect(page.getByTestId('demoMain.list')).toBeVisible();
@@ -109,11 +117,7 @@ test('a picked photo is a local path, and compressImage answers a real smaller J
     return canvas.toDataURL('image/png').split(',')[1] ?? '';
   });
 
-  await modules(page).run((host) =>
-    host.binding.modules.ImagePicker.pickPhoto((paths) => {
-      (window as unknown as { picked: string[] }).picked = paths;
-    }),
-  );
+  await askForAlbumPhotos(page);
   const input = page.getByTestId('host.photoPicker.input');
   await input.setInputFiles({
     name: 'notes.txt',
@@ -165,11 +169,7 @@ test('a picked photo is a local path, and compressImage answers a real smaller J
 test('the photo picker speaks the host language: its own button opens the file chooser', async ({
   page,
 }) => {
-  await modules(page).run((host) =>
-    host.binding.modules.ImagePicker.pickPhoto((paths) => {
-      (window as unknown as { picked: string[] }).picked = paths;
-    }),
-  );
+  await askForAlbumPhotos(page);
   const sheet = page.getByTestId('host.photoPicker');
   await expect(sheet.getByRole('button', { name: '选择照片…' })).toBeVisible();
   await expect(sheet).toContainText('尚未选择照片');
@@ -195,11 +195,7 @@ test('the photo picker speaks the host language: its own button opens the file c
 test('a picked .png that is no picture: compressImage toasts and answers with no path', async ({
   page,
 }) => {
-  await modules(page).run((host) =>
-    host.binding.modules.ImagePicker.pickPhoto((paths) => {
-      (window as unknown as { picked: string[] }).picked = paths;
-    }),
-  );
+  await askForAlbumPhotos(page);
   await page.getByTestId('host.photoPicker.input').setInputFiles({
     name: 'id-card.png',
     mimeType: 'image/png',
