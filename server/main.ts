@@ -4,15 +4,9 @@ import { dataHolder, holdData } from './db/dataLock';
 import { bufferedLog } from './http/requestLog';
 import { startServer } from './server';
 import { readSettings } from './settings';
-import { dataHeldLine, startProblemLine } from './startProblems';
+import { startProblemLine } from './startProblems';
 
 const settings = readSettings();
-// Before anything is opened: the log file of the server that runs would be emptied.
-const holder = dataHolder(settings.dataDir);
-if (holder !== undefined) {
-  console.error(dataHeldLine(holder, settings));
-  process.exit(1);
-}
 
 // The browser tests read what the server printed; a fresh file per start.
 const logFileName = process.env.SERVER_LOG_FILE;
@@ -37,7 +31,8 @@ startServer({ ...settings, log }).then(
       });
   },
   (error: unknown) => {
-    const line = startProblemLine(error, settings);
+    // The database's own lock decides (a mark left by a killed server may name a reused pid).
+    const line = startProblemLine(error, settings, dataHolder(settings.dataDir));
     if (line) console.error(line);
     else console.error('local API server failed to start:', error);
     process.exit(1);

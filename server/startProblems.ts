@@ -12,8 +12,8 @@ function shown(dataDir: string) {
 const beside = ({ port, dataDir }: Where) =>
   `e.g. PORT=${port === 0 ? 0 : port + 1} DATA_DIR=${shown(dataDir)}-2`;
 
-/** Another server holds the data folder. */
-export function dataHeldLine(holder: number | undefined, where: Where): string {
+/** Another server holds the data folder (its process id when its mark names one). */
+function dataHeldLine(holder: number | undefined, where: Where): string {
   const who =
     holder === undefined ? 'Another local API server' : `A local API server (process ${holder})`;
   return (
@@ -23,7 +23,11 @@ export function dataHeldLine(holder: number | undefined, where: Where): string {
 }
 
 /** The one line for an error that stops the start, or undefined for any other error. */
-export function startProblemLine(error: unknown, where: Where): string | undefined {
+export function startProblemLine(
+  error: unknown,
+  where: Where,
+  holder?: number,
+): string | undefined {
   const { code, message } = (error ?? {}) as { code?: unknown; message?: unknown };
   if (code === 'EADDRINUSE') {
     return (
@@ -32,6 +36,6 @@ export function startProblemLine(error: unknown, where: Where): string | undefin
     );
   }
   if (code === 'SQLITE_BUSY' || (typeof message === 'string' && /database is locked/.test(message)))
-    return dataHeldLine(undefined, where);
+    return dataHeldLine(holder, where);
   return undefined;
 }
