@@ -279,22 +279,25 @@ export class VtVideo extends Component<VtVideoProps, VtVideoState> implements Vt
   render() {
     const { playState, displayController } = this.state;
     const { videoUrl, style } = this.props;
-    if (!showsVideo(playState)) {
-      // Taps on the area act only while playing: before that it is a plain layer, cheap to draw
-      // in a list of covers.
-      return (
-        <View style={[styles.area, styles.cover, style]} testID="video.area">
-          {this._renderCover()}
-        </View>
-      );
-    }
+    // The area takes every tap, so a tap on the cover never reaches the card beneath; only
+    // while playing does it act.
     return (
       <Pressable
-        style={[styles.area, style]}
+        style={[styles.area, !showsVideo(playState) && styles.cover, style]}
         onPress={this._onTapArea}
         accessible={false}
         testID="video.area"
       >
+        {showsVideo(playState) ? this._renderVideo() : this._renderCover()}
+      </Pressable>
+    );
+  }
+
+  private _renderVideo() {
+    const { playState, displayController } = this.state;
+    const { videoUrl } = this.props;
+    return (
+      <>
         <Video
           ref={this.video}
           source={videoUrl ? { uri: videoUrl } : undefined}
@@ -309,7 +312,7 @@ export class VtVideo extends Component<VtVideoProps, VtVideoState> implements Vt
           onError={this._onError}
         />
         {playState === STATE_PAUSE || displayController ? this._renderControls() : null}
-      </Pressable>
+      </>
     );
   }
 }
