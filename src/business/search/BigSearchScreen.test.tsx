@@ -4,6 +4,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { settle } from '../../test/scriptedFetch';
 import { TABS, found, searchServer, type SearchAnswer } from '../../test/searchServer';
 import { installTestHost } from '../../test/testHost';
+import { pauseBeforeTap, withTapClock } from '../../test/userPace';
 import { BigSearchScreen } from './BigSearchScreen';
 import { playerSlot } from '../common/video';
 
@@ -40,6 +41,7 @@ const type = async (text: string) => {
   await act(() => settle());
 };
 const tap = async (element: HTMLElement) => {
+  pauseBeforeTap();
   fireEvent.click(element);
   await act(() => settle());
 };
@@ -52,6 +54,7 @@ const tracked = (host: ReturnType<typeof installTestHost>) => [
 const showsResults = () => screen.queryByTestId('search.result') !== null;
 
 afterEach(() => playerSlot.stopPlaying());
+withTapClock();
 
 describe('BigSearchScreen', () => {
   it.each([

@@ -41,8 +41,10 @@ abstract class FramedDialog<P extends FrameProps> extends DialogBase<P> {
   }
 
   private _press(callback?: () => void) {
-    this.hide();
-    callback?.();
+    this.tapped(() => {
+      this.hide();
+      callback?.();
+    });
   }
 
   render() {

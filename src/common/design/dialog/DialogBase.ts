@@ -2,6 +2,12 @@ import { Component } from 'react';
 import type { ScreenTag } from '../../host';
 import { ScreenContext, takeBackKey } from '../../screen';
 
+/**
+ * How long a dialog's buttons ignore taps after `show`: the tap that opened it may still be
+ * landing (a double tap), whatever the animation, which reduced motion makes instant.
+ */
+export const SHOW_TAP_GUARD_MS = 300;
+
 export interface DialogState {
   isVisible: boolean;
 }
@@ -19,6 +25,7 @@ export abstract class DialogBase<
 > extends Component<P, S> {
   static contextType = ScreenContext;
   private _visible = false;
+  private _shownAt = -Infinity;
   private _releaseBack?: () => void;
 
   protected initialVisibility(visible: boolean): DialogState {
@@ -36,6 +43,7 @@ export abstract class DialogBase<
   }
 
   show(): void {
+    if (!this._visible) this._shownAt = Date.now();
     this._setVisible(true);
   }
 
@@ -49,6 +57,11 @@ export abstract class DialogBase<
 
   componentWillUnmount(): void {
     this._forget();
+  }
+
+  /** Runs a button's action unless the dialog was shown too short a while ago. */
+  protected tapped(action: () => void): void {
+    if (Date.now() - this._shownAt >= SHOW_TAP_GUARD_MS) action();
   }
 
   /** The toolkit reports that the modal has finished hiding. */

@@ -30,8 +30,10 @@ export class SheetDialog extends DialogBase<Props> {
   }
 
   private _press(item: SheetItem) {
-    this.hide();
-    item.onPress?.();
+    this.tapped(() => {
+      this.hide();
+      item.onPress?.();
+    });
   }
 
   render() {
