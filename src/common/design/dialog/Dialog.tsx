@@ -72,6 +72,7 @@ abstract class FramedDialog<P extends FrameProps> extends DialogBase<P> {
                   <Pressable
                     style={({ pressed }) => [styles.button, pressed && styles.pressed]}
                     onPress={() => this._press(this.props.onPressSub)}
+                    accessibilityState={this.buttonState()}
                     testID={`${testID}.sub`}
                   >
                     <Text style={styles.subText}>{subButton}</Text>
@@ -82,6 +83,7 @@ abstract class FramedDialog<P extends FrameProps> extends DialogBase<P> {
               <Pressable
                 style={({ pressed }) => [styles.button, pressed && styles.pressed]}
                 onPress={() => this._press(this.props.onPressMain)}
+                accessibilityState={this.buttonState()}
                 testID={`${testID}.main`}
               >
                 <Text style={styles.mainText}>{mainButton}</Text>

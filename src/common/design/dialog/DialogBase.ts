@@ -26,6 +26,8 @@ export abstract class DialogBase<
   static contextType = ScreenContext;
   private _visible = false;
   private _shownAt = -Infinity;
+  /** Runs from `show` until the buttons take taps, to draw them enabled again. */
+  private _settling?: ReturnType<typeof setTimeout>;
   private _releaseBack?: () => void;
 
   protected initialVisibility(visible: boolean): DialogState {
@@ -43,7 +45,14 @@ export abstract class DialogBase<
   }
 
   show(): void {
-    if (!this._visible) this._shownAt = Date.now();
+    if (!this._visible) {
+      this._shownAt = Date.now();
+      clearTimeout(this._settling);
+      this._settling = setTimeout(() => {
+        this._settling = undefined;
+        this.forceUpdate();
+      }, SHOW_TAP_GUARD_MS);
+    }
     this._setVisible(true);
   }
 
@@ -56,12 +65,22 @@ export abstract class DialogBase<
   }
 
   componentWillUnmount(): void {
+    clearTimeout(this._settling);
+    this._settling = undefined;
     this._forget();
   }
 
   /** Runs a button's action unless the dialog was shown too short a while ago. */
   protected tapped(action: () => void): void {
     if (Date.now() - this._shownAt >= SHOW_TAP_GUARD_MS) action();
+  }
+
+  /**
+   * The buttons' state while they ignore taps: disabled, so that assistive technology and a
+   * browser robot alike wait for them.
+   */
+  protected buttonState(): { disabled: boolean } {
+    return { disabled: this._settling !== undefined };
   }
 
   /** The toolkit reports that the modal has finished hiding. */

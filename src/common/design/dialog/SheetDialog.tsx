@@ -69,6 +69,7 @@ export class SheetDialog extends DialogBase<Props> {
               <Pressable
                 style={({ pressed }) => [styles.item, pressed && styles.pressed]}
                 onPress={() => this._press(item)}
+                accessibilityState={this.buttonState()}
                 testID={`${testID}.item`}
               >
                 <Text style={[styles.name, item.highlight && styles.highlight]}>{item.name}</Text>

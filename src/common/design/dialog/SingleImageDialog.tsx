@@ -26,6 +26,7 @@ export class SingleImageDialog extends DialogBase<Props> {
         <View style={styles.center} testID={testID}>
           <Pressable
             onPress={() => onPressImage && this.tapped(onPressImage)}
+            accessibilityState={this.buttonState()}
             testID={`${testID}.image`}
           >
             <VTRNImage
@@ -37,6 +38,7 @@ export class SingleImageDialog extends DialogBase<Props> {
           <Pressable
             style={styles.close}
             onPress={() => this.tapped(() => this.hide())}
+            accessibilityState={this.buttonState()}
             hitSlop={8}
             testID={`${testID}.close`}
           >

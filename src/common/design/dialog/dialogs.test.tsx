@@ -171,6 +171,7 @@ describe('buttons right after show', () => {
     ['the round close button', 'imageDialog.close', [], false],
   ])('ignore a tap on %s for 300 ms, then take it', (_case, button, told, staysVisible) => {
     installTestHost();
+    vi.useFakeTimers();
     const log: string[] = [];
     const tell = (what: string) => () => log.push(what);
     const ref = createRef<DialogBase<object>>();
@@ -201,12 +202,15 @@ describe('buttons right after show', () => {
     // Shown again after a hide: the guard runs from the newest show.
     act(() => ref.current?.show());
     act(() => ref.current?.hide());
-    vi.advanceTimersByTime(1000);
+    act(() => vi.advanceTimersByTime(1000));
     act(() => ref.current?.show());
-    vi.advanceTimersByTime(299);
+    act(() => vi.advanceTimersByTime(299));
+    const disabled = () => screen.getByTestId(button).getAttribute('aria-disabled');
+    expect(disabled()).toBe('true');
     tap();
     expect([log, ref.current?.isVisible()]).toEqual([[], true]);
-    vi.advanceTimersByTime(1);
+    act(() => vi.advanceTimersByTime(1));
+    expect(disabled()).not.toBe('true');
     tap();
     expect([log, ref.current?.isVisible()]).toEqual([told, staysVisible]);
   });
