@@ -72,6 +72,7 @@ abstract class FramedDialog<P extends FrameProps> extends DialogBase<P> {
                   <Pressable
                     style={({ pressed }) => [styles.button, pressed && styles.pressed]}
                     onPress={() => this._press(this.props.onPressSub)}
+                    accessibilityRole="button"
                     accessibilityState={this.buttonState()}
                     testID={`${testID}.sub`}
                   >
@@ -83,6 +84,7 @@ abstract class FramedDialog<P extends FrameProps> extends DialogBase<P> {
               <Pressable
                 style={({ pressed }) => [styles.button, pressed && styles.pressed]}
                 onPress={() => this._press(this.props.onPressMain)}
+                accessibilityRole="button"
                 accessibilityState={this.buttonState()}
                 testID={`${testID}.main`}
               >

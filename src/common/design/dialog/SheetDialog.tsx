@@ -69,6 +69,7 @@ export class SheetDialog extends DialogBase<Props> {
               <Pressable
                 style={({ pressed }) => [styles.item, pressed && styles.pressed]}
                 onPress={() => this._press(item)}
+                accessibilityRole="button"
                 accessibilityState={this.buttonState()}
                 testID={`${testID}.item`}
               >

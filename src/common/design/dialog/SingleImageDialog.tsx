@@ -38,6 +38,8 @@ export class SingleImageDialog extends DialogBase<Props> {
           <Pressable
             style={styles.close}
             onPress={() => this.tapped(() => this.hide())}
+            accessibilityRole="button"
+            accessibilityLabel="关闭"
             accessibilityState={this.buttonState()}
             hitSlop={8}
             testID={`${testID}.close`}
