@@ -116,7 +116,7 @@ export class SearchHintList extends Component<Props, State> {
       <View style={[styles.layer, this.props.style]} testID="search.hint">
         <FlatList
           data={keywords}
-          // The input is part of the key: rows drawn again when only the colouring changes.
+          // Rows drawn again when only the box changes: their colouring follows it.
           extraData={input}
           keyExtractor={(word, index) => `${index}_${word}`}
           renderItem={this._renderRow}
