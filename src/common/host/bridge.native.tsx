@@ -77,7 +77,7 @@ function nativeModule<Spec extends object>(name: string, module: Spec | null): S
 
 /**
  * Codegen types a payload it cannot express as a bare object; the screens' type of the module
- * gives its shape. The operations and their arguments are still the spec's.
+ * gives its shape. The operations and their arguments are still those its spec declares.
  */
 type WithPayloads<Facade> = { [O in keyof Facade]: (...args: never[]) => void };
 function withPayloads<Facade>(spec: WithPayloads<Facade>): Facade {
@@ -161,7 +161,7 @@ function VTRNDatePicker({ onConfirm, onCancel, ...props }: HostDatePickerProps) 
   );
 }
 
-/** A spec's view drawn straight from the screens' props, which must fit the spec's own. */
+/** A spec's view drawn straight from the screens' props, which must fit its own. */
 function drawn<Props>(view: HostComponent<Props>): FunctionComponent<Props> {
   return view as unknown as FunctionComponent<Props>;
 }
