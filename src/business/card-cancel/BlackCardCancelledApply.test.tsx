@@ -30,9 +30,8 @@ const type = (field: string, text: string) =>
   fireEvent.change(screen.getByTestId(`cardCancel.${field}.input`), { target: { value: text } });
 
 async function pickPhoto(host: TestHost, path = 'blob:http://web/photo-1') {
-  await tap('cardCancel.photo.add', { ms: 20 });
-  fireEvent.click(screen.getAllByTestId('cardCancel.sheet.item')[1]!);
-  await flush();
+  await tap('cardCancel.photo.add', { ms: 20, pause: true });
+  await tap(screen.getAllByTestId('cardCancel.sheet.item')[1]!, { ms: 20, pause: true });
   act(() => host.answerPhotos([path]));
 }
 
@@ -104,7 +103,7 @@ describe('BlackCardCancelledApply', () => {
     it('closes at once on 容朕想想 in the first warning', async () => {
       const { host } = await open({});
       expect(shown('cardCancel.firstWarning.card')).toBe(true);
-      await tap('cardCancel.firstWarning.card.think', { ms: 20 });
+      await tap('cardCancel.firstWarning.card.think', { ms: 20, pause: true });
       expect(host.closes).toEqual([{ kind: 'close' }]);
       expect(shown('cardCancel.secondWarning.card')).toBe(false);
     });
@@ -161,7 +160,7 @@ describe('BlackCardCancelledApply', () => {
         reason: '贵',
       }))
         type(field, text);
-    await tap('cardCancel.submit', { ms: 20 });
+    await tap('cardCancel.submit', { ms: 20, pause: true });
     expect(host.toasts()).toEqual([message]);
     expect(server.sent('CheckStellicCardDestroyLog')).toHaveLength(0);
   });
@@ -169,16 +168,16 @@ describe('BlackCardCancelledApply', () => {
   it('checks twice around the last confirmation and opens the verification with every value encoded', async () => {
     const { host, server } = await open();
     await fill(host, { idCard: '33010619900315432X' });
-    await tap('cardCancel.submit', { ms: 20 });
+    await tap('cardCancel.submit', { ms: 20, pause: true });
     expect(screen.getByTestId('cardCancel.finalConfirm.content').textContent).toBe(
       '提交后将进入审核。',
     );
     // 容朕想想 once: nothing more is sent.
-    await tap('cardCancel.finalConfirm.main', { ms: 20 });
+    await tap('cardCancel.finalConfirm.main', { ms: 20, pause: true });
     expect(server.sent('CheckStellicCardDestroyLog')).toHaveLength(1);
     await advance(300);
-    await tap('cardCancel.submit', { ms: 20 });
-    await tap('cardCancel.finalConfirm.sub', { ms: 20 });
+    await tap('cardCancel.submit', { ms: 20, pause: true });
+    await tap('cardCancel.finalConfirm.sub', { ms: 20, pause: true });
     const checks = server.sent('CheckStellicCardDestroyLog');
     expect(checks.map((c) => c.fields.CheckStep)).toEqual(['one', 'one', 'two']);
     const sent = { ...checks[2]?.fields };
@@ -212,7 +211,7 @@ describe('BlackCardCancelledApply', () => {
       CheckStellicCardDestroyLog: refused('身份证号码与开通黑卡时登记的不一致'),
     });
     await fill(host);
-    await tap('cardCancel.submit', { ms: 20 });
+    await tap('cardCancel.submit', { ms: 20, pause: true });
     expect(host.toasts()).toContain('身份证号码与开通黑卡时登记的不一致');
     for (const [field, text] of [
       ['alipay', '13857101234'],
@@ -225,7 +224,7 @@ describe('BlackCardCancelledApply', () => {
     expect(shown('cardCancel.photo.preview')).toBe(true);
     server.routes.CheckStellicCardDestroyLog = ok({});
     await advance(300);
-    await tap('cardCancel.submit', { ms: 20 });
+    await tap('cardCancel.submit', { ms: 20, pause: true });
     expect(server.sent('CheckStellicCardDestroyLog').map((c) => c.fields.CheckStep)).toEqual([
       'one',
       'one',
@@ -235,22 +234,22 @@ describe('BlackCardCancelledApply', () => {
   it('sends one check and opens one verification screen however often 提交 is tapped', async () => {
     const { host, server } = await open(undefined, { CheckStellicCardDestroyLog: 'hold' });
     await fill(host);
-    await tap('cardCancel.submit', { ms: 350 });
-    await tap('cardCancel.submit', { ms: 350 });
+    await tap('cardCancel.submit', { ms: 350, pause: true });
+    await tap('cardCancel.submit', { ms: 350, pause: true });
     expect(server.sent('CheckStellicCardDestroyLog')).toHaveLength(1);
     server.sent('CheckStellicCardDestroyLog')[0]!.respond(ok({}));
     await flush();
-    await tap('cardCancel.finalConfirm.sub', { ms: 20 });
-    await tap('cardCancel.submit', { ms: 350 });
+    await tap('cardCancel.finalConfirm.sub', { ms: 20, pause: true });
+    await tap('cardCancel.submit', { ms: 350, pause: true });
     expect(server.sent('CheckStellicCardDestroyLog')).toHaveLength(2);
     server.sent('CheckStellicCardDestroyLog')[1]!.respond(ok({}));
     await flush();
-    await tap('cardCancel.submit', { ms: 350 });
+    await tap('cardCancel.submit', { ms: 350, pause: true });
     expect(host.openedLinks().filter((l) => l.includes('SafetyVerify'))).toHaveLength(1);
     expect(server.sent('CheckStellicCardDestroyLog')).toHaveLength(2);
     // Closed without a result: the form is armed again.
     act(() => host.answerResult());
-    await tap('cardCancel.submit', { ms: 350 });
+    await tap('cardCancel.submit', { ms: 350, pause: true });
     expect(server.sent('CheckStellicCardDestroyLog')).toHaveLength(3);
   });
 
@@ -264,9 +263,9 @@ describe('BlackCardCancelledApply', () => {
         IdentityCardImage: 'http://x/id.jpg',
       }),
     });
-    await tap('cardCancel.submit', { ms: 20 });
+    await tap('cardCancel.submit', { ms: 20, pause: true });
     expect(shown('cardCancel.alipayConfirm')).toBe(true);
-    await tap('cardCancel.alipayConfirm.main', { ms: 20 });
+    await tap('cardCancel.alipayConfirm.main', { ms: 20, pause: true });
     expect(server.sent('CheckStellicCardDestroyLog')).toHaveLength(0);
     const link = new URL(host.openedLinks()[0]!.replace('vemta://rn', 'http://x/'));
     expect(Object.fromEntries(link.searchParams)).toMatchObject({
@@ -279,9 +278,8 @@ describe('BlackCardCancelledApply', () => {
 
   it('picks, previews and deletes the photo, and keeps it through a cancelled pick', async () => {
     const { host } = await open();
-    await tap('cardCancel.photo.add', { ms: 20 });
-    fireEvent.click(screen.getAllByTestId('cardCancel.sheet.item')[0]!);
-    await flush();
+    await tap('cardCancel.photo.add', { ms: 20, pause: true });
+    await tap(screen.getAllByTestId('cardCancel.sheet.item')[0]!, { ms: 20, pause: true });
     expect(host.argsOf('ImagePicker', 'openCamera')).toHaveLength(1);
     act(() => host.answerPhotos([]));
     expect(shown('cardCancel.photo.add')).toBe(true);
@@ -289,7 +287,7 @@ describe('BlackCardCancelledApply', () => {
     expect(host.argsOf('ImagePicker', 'pickPhoto')).toHaveLength(1);
     fireEvent.click(screen.getByTestId('cardCancel.photo.preview'));
     expect(host.argsOf('VTRNTools', 'previewImages')).toEqual([[['blob:http://web/a']]]);
-    await tap('cardCancel.photo.delete', { ms: 20 });
+    await tap('cardCancel.photo.delete', { ms: 20, pause: true });
     expect(shown('cardCancel.photo.add')).toBe(true);
   });
 
@@ -299,13 +297,13 @@ describe('BlackCardCancelledApply', () => {
   ])('hands the result on after %s', async (_case, props: Props, detail) => {
     const { host } = await open(props, { ApplyStellicCardDestroyLog: ok({ ...FORM, Status: 4 }) });
     if (!props.destoryId) {
-      await tap('cardCancel.firstWarning.card.farewell', { ms: 20 });
-      await tap('cardCancel.secondWarning.card.farewell', { ms: 20 });
+      await tap('cardCancel.firstWarning.card.farewell', { ms: 20, pause: true });
+      await tap('cardCancel.secondWarning.card.farewell', { ms: 20, pause: true });
     }
     type('alipay', 'a@b.cn');
     type('name', '陈');
-    await tap('cardCancel.submit', { ms: 20 });
-    await tap('cardCancel.alipayConfirm.main', { ms: 20 });
+    await tap('cardCancel.submit', { ms: 20, pause: true });
+    await tap('cardCancel.alipayConfirm.main', { ms: 20, pause: true });
     act(() => host.answerResult({ destroyId: 42 }));
     expect(host.closes).toEqual([]);
     await flush();

@@ -31,14 +31,17 @@ export function storageUploadUrl(): string {
   return httpSettings.hosts.OBJECT_STORAGE.UPLOAD ?? '';
 }
 
-/** The host's compression, or null when it fails or does not answer in time. */
-function compress(path: string): Promise<CompressedImage | null> {
+/**
+ * The host's compression: the image, 'refused' when the host answered without a path (it has
+ * told the user why), or 'late' when it did not answer in time.
+ */
+function compress(path: string): Promise<CompressedImage | 'refused' | 'late'> {
   return new Promise((resolve) => {
-    const timer = setTimeout(() => resolve(null), COMPRESS_TIMEOUT_MS);
+    const timer = setTimeout(() => resolve('late'), COMPRESS_TIMEOUT_MS);
     VTRNImageUtil.compressImage(path, (image) => {
       clearTimeout(timer);
       const usable = !!image && typeof image.path === 'string' && image.path !== '';
-      resolve(usable ? { ...image, name: textOf(image.name) || 'image.jpg' } : null);
+      resolve(usable ? { ...image, name: textOf(image.name) || 'image.jpg' } : 'refused');
     });
   });
 }
@@ -93,7 +96,9 @@ async function store(path: string, type: ResourceType): Promise<Outcome> {
   const token = textOf(tokenAnswer.payload?.token);
   if (!token) return FAILED_UPLOAD;
   const image = await compress(path);
-  if (!image) return FAILED_UPLOAD;
+  // The host has told the user why it could not read the picture: no second text.
+  if (image === 'refused') return { kind: 'failed', code: UPLOAD_FAILED, message: '' };
+  if (image === 'late') return FAILED_UPLOAD;
   const storedKey = await sendToStorage(image, SignUtil.keyOfMD5AndTime(image.path), token);
   if (!storedKey) return FAILED_UPLOAD;
   const recordAnswer = await payloadOf(
@@ -113,7 +118,8 @@ async function store(path: string, type: ResourceType): Promise<Outcome> {
 
 /**
  * Puts one photo from the device into the object storage and registers it: token, compression,
- * upload, record. Exactly one of the callbacks is called, once.
+ * upload, record. Exactly one of the callbacks is called, once. A picture the host could not
+ * compress fails with UPLOAD_FAILED and no text: the host has told the user already.
  */
 function upload(
   path: string,

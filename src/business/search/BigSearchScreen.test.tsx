@@ -7,7 +7,7 @@ import { installTestHost } from '../../test/testHost';
 import { BigSearchScreen } from './BigSearchScreen';
 import { playerSlot } from '../common/video';
 import { found } from '../../test/envelopes';
-import { tap } from '../../test/interact';
+import { tap, withTapClock } from '../../test/interact';
 
 // Note cards draw the inline player: its video view and slider stand-ins, as in the player's tests.
 
@@ -45,6 +45,7 @@ const tracked = (host: ReturnType<typeof installTestHost>) => [
 const showsResults = () => screen.queryByTestId('search.result') !== null;
 
 afterEach(() => playerSlot.stopPlaying());
+withTapClock();
 
 describe('BigSearchScreen', () => {
   it.each([
@@ -119,7 +120,7 @@ describe('BigSearchScreen', () => {
   it('a tapped suggestion is chosen whole and sends no tracking', async () => {
     const { host } = await open();
     await type('猫');
-    await tap(screen.getAllByTestId('search.hint.row')[1]!);
+    await tap(screen.getAllByTestId('search.hint.row')[1]!, { pause: true });
     expect(input().value).toBe('好猫');
     expect(showsResults()).toBe(true);
     expect(screen.queryByTestId('search.hint')).toBeNull();
@@ -131,12 +132,12 @@ describe('BigSearchScreen', () => {
     expect(screen.queryByTestId('search.titleBar.back')).toBeNull();
     expect(host.pressBack()).toBe(false);
     expect(host.closes).toEqual([{ kind: 'back' }]);
-    await tap(screen.getAllByTestId('search.panel.hot.chip')[0]!);
-    await tap(screen.getByTestId('search.titleBar.back'));
+    await tap(screen.getAllByTestId('search.panel.hot.chip')[0]!, { pause: true });
+    await tap(screen.getByTestId('search.titleBar.back'), { pause: true });
     expect(showsResults()).toBe(false);
     expect(input().value).toBe('');
     expect(document.activeElement).toBe(input());
-    await tap(screen.getAllByTestId('search.panel.hot.chip')[0]!);
+    await tap(screen.getAllByTestId('search.panel.hot.chip')[0]!, { pause: true });
     let kept = false;
     act(() => {
       kept = host.pressBack();
@@ -154,13 +155,13 @@ describe('BigSearchScreen', () => {
 
   it('取消 closes the screen', async () => {
     const { host } = await open();
-    await tap(screen.getByTestId('search.cancel'));
+    await tap(screen.getByTestId('search.cancel'), { pause: true });
     expect(host.argsOf('VTRNRouterModule', 'close')).toHaveLength(1);
   });
 
   it('choosing the keyword already shown keeps its results and loads nothing', async () => {
     const { server, user } = await open();
-    await tap(screen.getAllByTestId('search.panel.history.chip')[0]!);
+    await tap(screen.getAllByTestId('search.panel.history.chip')[0]!, { pause: true });
     const view = screen.getByTestId('search.result');
     const sent = server.all.length;
     await user.click(input());
@@ -207,31 +208,36 @@ describe('suggestions', () => {
     expect(paint()).toEqual(expected);
   });
 
-  it('paints only the answer for the text in the box; an older answer is dropped', async () => {
+  it('keeps the newest painted rows, coloured by the box, until a newer answer; never an older one', async () => {
     const { server } = await open({}, { [HINTS]: 'hold' });
     await type('猫');
     await type('猫粮');
-    const [first, second] = server.sent(HINTS);
+    await type('猫粮罐');
+    const [first, second, third] = server.sent(HINTS);
+    expect(screen.queryByTestId('search.hint')).toBeNull();
     second!.respond(found(['猫粮新品']));
     await act(() => settle());
+    expect(paint()).toEqual([`猫粮新品:${GREY}`]);
     first!.respond(found(['猫咪']));
     await act(() => settle());
-    expect(screen.getAllByTestId('search.hint.row').map((row) => row.textContent)).toEqual([
-      '猫粮新品',
-    ]);
-    await type('猫粮罐');
-    // Waiting for the new answer: the layer stays, without the rows of the text before.
-    expect(screen.getByTestId('search.hint')).toBeTruthy();
-    expect(screen.queryAllByTestId('search.hint.row')).toHaveLength(0);
+    expect(paint()).toEqual([`猫粮新品:${GREY}`]);
+    await type('猫');
+    expect(paint()).toEqual([`猫:${GREY}|粮新品:${DARK}`]);
+    third!.respond(found(['猫粮罐头']));
+    await act(() => settle());
+    expect(paint()).toEqual([`猫:${GREY}|粮罐头:${DARK}`]);
+    server.sent(HINTS)[3]!.respond({ status: 500, body: 'down' });
+    await act(() => settle());
+    expect(screen.queryByTestId('search.hint')).toBeNull();
   });
 
-  it('sends nothing for an empty box; an empty answer is an empty layer; a failure shows none', async () => {
+  it('asks with q = "" for an emptied box and shows nothing; an empty answer is an empty layer; a failure shows none', async () => {
     const { server } = await open({}, { [HINTS]: found([]) });
     await type('猫');
     expect(screen.getByTestId('search.hint')).toBeTruthy();
     expect(screen.queryAllByTestId('search.hint.row')).toHaveLength(0);
     await type('');
-    expect(server.sent(HINTS)).toHaveLength(1);
+    expect(server.sent(HINTS).map((request) => request.fields.q)).toEqual(['猫', '']);
     expect(screen.queryByTestId('search.hint')).toBeNull();
     server.routes[HINTS] = { status: 500, body: 'down' };
     await type('狗');
@@ -261,14 +267,14 @@ describe('keyword panel', () => {
 
   it('the clean-up icon asks first; 取消 keeps the history, 删除 clears and reloads', async () => {
     const { server } = await open();
-    await tap(screen.getByTestId('search.panel.history.title.icon'));
+    await tap(screen.getByTestId('search.panel.history.title.icon'), { pause: true });
     expect(screen.getByTestId('search.panel.clearDialog.title').textContent).toBe('提示');
     expect(screen.getByText('确认删除全部历史记录吗？')).toBeTruthy();
-    await tap(screen.getByTestId('search.panel.clearDialog.sub'));
+    await tap(screen.getByTestId('search.panel.clearDialog.sub'), { pause: true });
     expect(server.sent('DELETE /search40/searchwords')).toHaveLength(0);
     server.routes[HISTORY] = found([]);
-    await tap(screen.getByTestId('search.panel.history.title.icon'));
-    await tap(screen.getByTestId('search.panel.clearDialog.main'));
+    await tap(screen.getByTestId('search.panel.history.title.icon'), { pause: true });
+    await tap(screen.getByTestId('search.panel.clearDialog.main'), { pause: true });
     expect(server.sent('DELETE /search40/searchwords').map((r) => r.fields.from)).toEqual([
       'HOMEPAGE',
     ]);
@@ -277,8 +283,8 @@ describe('keyword panel', () => {
 
   it('a failed clear shows its toast and keeps the history', async () => {
     const { host, server } = await open({}, { 'DELETE /search40/searchwords': 'fail' });
-    await tap(screen.getByTestId('search.panel.history.title.icon'));
-    await tap(screen.getByTestId('search.panel.clearDialog.main'));
+    await tap(screen.getByTestId('search.panel.history.title.icon'), { pause: true });
+    await tap(screen.getByTestId('search.panel.clearDialog.main'), { pause: true });
     expect(host.toasts()).toEqual(['删除历史记录失败，请检查网络']);
     expect(chips('history')).toEqual(['猫粮', '狗']);
     expect(server.sent(HISTORY)).toHaveLength(1);
@@ -286,7 +292,7 @@ describe('keyword panel', () => {
 
   it('changeHot does nothing before the server has named a next page', async () => {
     const { server } = await open({}, { [HOT]: found(['猫砂盆']) });
-    await tap(screen.getByTestId('search.panel.hot.title.icon'));
+    await tap(screen.getByTestId('search.panel.hot.title.icon'), { pause: true });
     expect(server.sent(HOT)).toHaveLength(1);
     expect(server.sent(HISTORY)).toHaveLength(1);
   });
@@ -294,7 +300,7 @@ describe('keyword panel', () => {
   it('changeHot reloads both lists with the page the server named', async () => {
     const { server } = await open({}, { [HOT]: found(['猫砂盆'], { next: 3, offset: 20 }) });
     server.routes[HOT] = found(['狗绳'], { next: 1, offset: 0 });
-    await tap(screen.getByTestId('search.panel.hot.title.icon'));
+    await tap(screen.getByTestId('search.panel.hot.title.icon'), { pause: true });
     expect(server.sent(HOT).map((r) => [r.fields.page, r.fields.offset])).toEqual([
       ['1', '0'],
       ['3', '20'],
@@ -306,9 +312,9 @@ describe('keyword panel', () => {
   it('a clear while an older load is out keeps the history cleared when the older answer comes last', async () => {
     const { server } = await open();
     server.routes[HISTORY] = 'hold';
-    await tap(screen.getByTestId('search.panel.hot.title.icon'));
-    await tap(screen.getByTestId('search.panel.history.title.icon'));
-    await tap(screen.getByTestId('search.panel.clearDialog.main'));
+    await tap(screen.getByTestId('search.panel.hot.title.icon'), { pause: true });
+    await tap(screen.getByTestId('search.panel.history.title.icon'), { pause: true });
+    await tap(screen.getByTestId('search.panel.clearDialog.main'), { pause: true });
     const [, older, newer] = server.sent(HISTORY);
     newer!.respond(found([]));
     await act(() => settle());
@@ -322,7 +328,7 @@ describe('keyword panel', () => {
     const { server } = await open({}, { [HOT]: { status: 500, body: 'down' } });
     expect(screen.getByText('网络迷路了...')).toBeTruthy();
     server.routes[HOT] = found(['狗绳']);
-    await tap(screen.getByText('点击刷新'));
+    await tap(screen.getByText('点击刷新'), { pause: true });
     expect(chips('hot')).toEqual(['狗绳']);
   });
 });

@@ -12,7 +12,7 @@ import {
   type Route,
 } from '../../../test/earningsServer';
 import { ok } from '../../../test/envelopes';
-import { shown } from '../../../test/interact';
+import { pauseBeforeTap, shown, withTapClock } from '../../../test/interact';
 
 afterEach(() => vi.useRealTimers());
 
@@ -55,6 +55,8 @@ async function confirm() {
 }
 
 describe('AddBankCard', () => {
+  withTapClock();
+
   it('adds without a request and enables 确认 only while all six inputs hold text', async () => {
     const { server } = await open({ from: '1' });
     expect(server.all).toHaveLength(0);
@@ -189,12 +191,14 @@ describe('AddBankCard', () => {
       expect(back(host)).toBe(true);
       expect(shown('bankCard.leaveDialog')).toBe(false);
       fireEvent.click(screen.getByTestId('bankCard.titleBar.back'));
+      pauseBeforeTap();
       fireEvent.click(screen.getByTestId('bankCard.leaveDialog.main'));
       expect(shown('bankCard.leaveDialog')).toBe(false);
       expect(host.closes).toEqual([]);
 
       vi.useFakeTimers();
       back(host);
+      pauseBeforeTap();
       act(() => fireEvent.click(screen.getByTestId('bankCard.leaveDialog.sub')));
       act(() => vi.advanceTimersByTime(CLOSE_DELAY_MS - 1));
       expect(host.closes).toEqual([]);

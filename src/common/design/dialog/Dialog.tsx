@@ -45,8 +45,10 @@ abstract class FramedDialog<P extends FrameProps> extends DialogBase<P> {
   }
 
   private _press(callback?: () => void) {
-    this.hide();
-    callback?.();
+    this.tapped(() => {
+      this.hide();
+      callback?.();
+    });
   }
 
   render() {
@@ -74,6 +76,8 @@ abstract class FramedDialog<P extends FrameProps> extends DialogBase<P> {
                   <Pressable
                     style={({ pressed }) => [styles.button, pressed && styles.pressed]}
                     onPress={() => this._press(this.props.onPressSub)}
+                    accessibilityRole="button"
+                    accessibilityState={this.buttonState()}
                     testID={`${testID}.sub`}
                   >
                     <Text style={styles.subText}>{subButton}</Text>
@@ -84,6 +88,8 @@ abstract class FramedDialog<P extends FrameProps> extends DialogBase<P> {
               <Pressable
                 style={({ pressed }) => [styles.button, pressed && styles.pressed]}
                 onPress={() => this._press(this.props.onPressMain)}
+                accessibilityRole="button"
+                accessibilityState={this.buttonState()}
                 testID={`${testID}.main`}
               >
                 <Text style={styles.mainText}>{mainButton}</Text>
