@@ -1,5 +1,7 @@
 import { md5 } from 'js-md5';
-import { wellFormed } from '../utils';
+// The local server signs with this module too, in plain Node: it takes the one helper from its
+// own file, since the helpers' index also brings those that need React Native.
+import { wellFormed } from '../utils/wellFormed';
 
 // The canonical form that the client signs and the server checks: one module, used by both.
 //
