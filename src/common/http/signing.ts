@@ -5,9 +5,9 @@ import { wellFormed } from '../utils/wellFormed';
 
 // The canonical form that the client signs and the server checks: one module, used by both.
 //
-// Engine costs. Five fast paths stay, each because the plain form costs at least 3% more on the
-// signing benchmark (`npm run bench -- bench/http-sign.bench.ts`, callgrind instructions per
-// call of an 8-field request; the plain forms sit beside them in signing.test.ts):
+// Engine costs. Five fast paths stay, each for what its plain form costs more on the signing
+// benchmark (`npm run bench -- bench/http-sign.bench.ts`, callgrind instructions per call of an
+// 8-field request; the plain forms sit beside them in signing.test.ts):
 // - hex digits by one `String.fromCharCode` of 32 codes, not js-md5's 32 concatenations
 //   (plain: +21% signing from parameters, +19% the request layer's step);
 // - the sorted order of a list of names kept for the same list in the same order, found by its
@@ -15,7 +15,8 @@ import { wellFormed } from '../utils/wellFormed';
 // - texts joined by `+=`, not an array's `join` (+15% on the step);
 // - values joined as they are and lone surrogates replaced once over the whole text, which also
 //   hands the digest one flat text (+14% from parameters);
-// - an integer's text without the check for exponent notation (+8% from parameters).
+// - a 32-bit integer joined as it is, not through `valueText`'s check for exponent notation
+//   (+2.9%, and without it signing from parameters misses its goal: 1.31× js-md5 against 1.3×).
 
 /** Plain decimal text of a finite number, never exponent notation. */
 function plainDecimal(value: number): string {
@@ -43,7 +44,6 @@ export function valueText(value: unknown): string | undefined {
   if (value === undefined || value === null) return undefined;
   if (typeof value === 'string') return wellFormed(value);
   if (typeof value === 'number') {
-    if (Number.isInteger(value) && value < 1e21 && value > -1e21) return String(value);
     return Number.isFinite(value) ? plainDecimal(value) : String(value);
   }
   if (typeof value === 'boolean' || typeof value === 'bigint') return String(value);
@@ -180,6 +180,9 @@ function joinValues(
     const value = values[order[at] as number];
     if (typeof value === 'string') {
       if (endsHalfPair(value)) return undefined;
+      out += value;
+    } else if (typeof value === 'number' && (value | 0) === value) {
+      // A 32-bit integer prints plainly.
       out += value;
     } else {
       // Never half a pair: JSON text escapes lone surrogates, the other texts are ASCII.
