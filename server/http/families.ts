@@ -22,13 +22,16 @@ import { parseForm, Params, type FormFields } from './params';
 import { isValidSignature } from './signature';
 import { cachedRead } from '../db/readCache';
 
-// Engine costs. Two fast paths stay, each because the plain form served at least 3% fewer
-// requests a second on a row of the server benchmark (`npm run bench -- bench/server.bench.ts`)
-// in three side-by-side runs (the host lookup's plain form sits beside it in families.test.ts):
+// Engine costs. Four fast paths stay, for what their plain forms cost on the server benchmark
+// (`npm run bench -- bench/server.bench.ts`, requests a second, side-by-side runs; the host
+// lookup's plain form sits beside it in families.test.ts):
 // - known hosts kept by the start of the address, not the whole address parsed per request
 //   (plain: 6% to 13% fewer on the earnings overview);
 // - the handler called by plain functions, not closures made per request: under tsx each named
-//   closure also costs a call that sets its name (4% to 10% fewer on the goods list).
+//   closure also costs a call that sets its name (4% to 10% fewer on the goods list);
+// - no wait where no step has to wait (a query's fields, a handler that answers at once), and
+//   the body encoded once as bytes (kept so for a kept answer): each alone was within the noise
+//   of a busy machine, but without both the earnings list and the goods list missed their goals.
 
 export interface FamilyOptions {
   db: DB;
@@ -91,12 +94,14 @@ export function hostOf(url: string): Host {
   return host;
 }
 
-/** The answer's body: the handler's reply, or its result in a success envelope. */
-function bodyOf(result: unknown): string {
-  return JSON.stringify(result instanceof Reply ? result.envelope : envelope(result ?? null));
+/** The answer's body as bytes: the server's JSON is mostly Chinese text, measured and encoded once. */
+function bodyOf(result: unknown): Uint8Array<ArrayBuffer> {
+  return Buffer.from(
+    JSON.stringify(result instanceof Reply ? result.envelope : envelope(result ?? null)),
+  );
 }
 
-function answerOf(c: Context, body: string): Response {
+function answerOf(c: Context, body: Uint8Array<ArrayBuffer>): Response {
   return c.body(body, 200, { 'Content-Type': 'application/json' });
 }
 
@@ -131,7 +136,7 @@ function handled(asked: Asked, user: UserRow | null, host: Host): unknown {
   });
 }
 
-function keptBody(asked: Asked, user: UserRow | null, host: Host): string {
+function keptBody(asked: Asked, user: UserRow | null, host: Host): Uint8Array<ArrayBuffer> {
   const result = handled(asked, user, host);
   if (result instanceof Promise) throw new Error(`${asked.name} waits: its answer cannot be kept`);
   return bodyOf(result);
@@ -158,10 +163,19 @@ function answer(c: Context, asked: Asked): Response | Promise<Response> {
     : answerOf(c, bodyOf(result));
 }
 
-/** The steps' response, or the envelope of the API error they failed with. */
-async function settled(c: Context, steps: () => Promise<Response>): Promise<Response> {
+/**
+ * Runs a family's request steps, waiting only where a step has to (a body to read, a handler
+ * that waits): the steps' response, or the envelope of the API error they failed with.
+ */
+function settled(
+  c: Context,
+  steps: () => Response | Promise<Response>,
+): Response | Promise<Response> {
   try {
-    return await steps();
+    const response = steps();
+    return response instanceof Promise
+      ? response.catch((error: unknown) => failureResponse(c, error))
+      : response;
   } catch (error) {
     return failureResponse(c, error);
   }
@@ -201,7 +215,11 @@ function mountPhp(app: Hono<AppEnv>, endpoints: PhpEndpoint[], options: FamilyOp
       });
     };
     const handler = (c: Context<AppEnv>) =>
-      settled(c, async () => withFields(c, await receivedFields(c, options.maxBodyBytes)));
+      settled(c, () =>
+        hasBody(c)
+          ? receivedFields(c, options.maxBodyBytes).then((fields) => withFields(c, fields))
+          : withFields(c, queryFields(c)),
+      );
     app.on(['GET', 'POST'], [path, `${path}/`], handler);
   }
 }
@@ -224,7 +242,11 @@ function mountNode(app: Hono<AppEnv>, endpoints: NodeEndpoint[], options: Family
       return answer(c, { endpoint, name, db: options.db, fields, userId, path });
     };
     const handler = (c: Context<AppEnv>) =>
-      settled(c, async () => withFields(c, await receivedFields(c, options.maxBodyBytes)));
+      settled(c, () =>
+        hasBody(c)
+          ? receivedFields(c, options.maxBodyBytes).then((fields) => withFields(c, fields))
+          : withFields(c, queryFields(c)),
+      );
     for (const prefix of NODE_PREFIXES[endpoint.version ?? 'v1.1'])
       app.on(endpoint.method, prefix + endpoint.path, handler);
   }
