@@ -1,0 +1,113 @@
+import fs from 'node:fs';
+import AxeBuilder from '@axe-core/playwright';
+import type { Page } from '@playwright/test';
+import { UNIT_ROOT_NAMES } from '../src/app/roots/names';
+import { expect, hostSettings, launch, test } from './fixtures';
+import { launchLink, ROOT_LAUNCHES, type RootLaunch } from './rootLaunches';
+
+// An automated accessibility audit of the phone frame: every root on both platforms, and the
+// states behind a tap. Critical and serious findings fail, except the contrast of texts whose
+// colours the product prescribes, which are listed by colour pair so that any other pair fails.
+test.describe.configure({ mode: 'parallel' });
+
+/** `text colour on background` pairs the product prescribes (grey notes, the theme red). */
+const PRESCRIBED_CONTRAST = new Set<string>([]);
+
+// A run with A11Y_TOTALS set appends each scan's findings there, one JSON line each.
+const TOTALS = process.env.A11Y_TOTALS;
+
+interface Finding {
+  rule: string;
+  impact: string;
+  nodes: number;
+}
+
+async function audit(page: Page, scan: string) {
+  // Past the dialogs' fade, so the scan reads settled colours.
+  await page.waitForFunction(() =>
+    document
+      .getAnimations()
+      .every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity),
+  );
+  const result = await new AxeBuilder({ page }).include('[data-testid="host.phone"]').analyze();
+  const findings: Finding[] = result.violations.map((v) => ({
+    rule: v.id,
+    impact: v.impact ?? 'none',
+    nodes: v.nodes.length,
+  }));
+  if (TOTALS) fs.appendFileSync(TOTALS, `${JSON.stringify({ scan, findings })}\n`);
+
+  const failing: string[] = [];
+  for (const violation of result.violations) {
+    if (violation.impact !== 'critical' && violation.impact !== 'serious') continue;
+    for (const node of violation.nodes) {
+      if (violation.id === 'color-contrast') {
+        const data = node.any[0]?.data as { fgColor?: string; bgColor?: string } | undefined;
+        const pair = `${data?.fgColor} on ${data?.bgColor}`;
+        if (PRESCRIBED_CONTRAST.has(pair)) continue;
+        failing.push(`color-contrast ${pair}: ${node.target.join(' ')}`);
+      } else {
+        failing.push(`${violation.id}: ${node.target.join(' ')} ${node.failureSummary ?? ''}`);
+      }
+    }
+  }
+  expect(failing, scan).toEqual([]);
+}
+
+async function open(page: Page, entry: RootLaunch, platform: string) {
+  await hostSettings(page, { platform, ...(entry.member ? { userId: entry.member } : {}) });
+  await launch(page, launchLink(entry));
+}
+
+test('the audit covers every registered root', () => {
+  const all = Object.values(UNIT_ROOT_NAMES).flat();
+  expect(ROOT_LAUNCHES.map((entry) => entry.root).sort()).toEqual([...all].sort());
+});
+
+const byRoot = (root: string) => ROOT_LAUNCHES.find((entry) => entry.root === root) as RootLaunch;
+
+/** States a tap away from a root. */
+const STATES: { name: string; root: string; reach: (page: Page) => Promise<void> }[] = [
+  {
+    name: 'search results',
+    root: 'BigSearchScreen',
+    reach: async (page) => {
+      await page.getByTestId('search.box.input').fill('猫粮');
+      await page.getByTestId('search.hint.row').first().click();
+      await expect(page.getByTestId('search.section.SHOPPINGMALL')).toBeVisible();
+    },
+  },
+  {
+    name: 'cancellation form',
+    root: 'BlackCardCancelledApply',
+    reach: async (page) => {
+      await page.getByTestId('cardCancel.firstWarning.card.farewell').click();
+      await page.getByTestId('cardCancel.secondWarning.card.farewell').click();
+      await expect(page.getByTestId('cardCancel.secondWarning.card')).toHaveCount(0);
+    },
+  },
+  ...['dialog', 'sheet'].map((kind) => ({
+    name: `open ${kind}`,
+    root: 'Dialog',
+    reach: async (page: Page) => {
+      await page.getByTestId(`demo.dialog.open.${kind}`).click();
+      await expect(page.getByRole('dialog')).toBeVisible();
+    },
+  })),
+];
+
+for (const platform of ['android', 'ios'] as const) {
+  for (const entry of ROOT_LAUNCHES) {
+    test(`${entry.root} passes the audit (${platform})`, async ({ page }) => {
+      await open(page, entry, platform);
+      await audit(page, `${entry.root} ${platform}`);
+    });
+  }
+  for (const state of STATES) {
+    test(`${state.root}: ${state.name} passes the audit (${platform})`, async ({ page }) => {
+      await open(page, byRoot(state.root), platform);
+      await state.reach(page);
+      await audit(page, `${state.root} ${state.name} ${platform}`);
+    });
+  }
+}
