@@ -35,7 +35,6 @@ async function audit(page: Page, scan: string) {
     impact: v.impact ?? 'none',
     nodes: v.nodes.length,
   }));
-  if (TOTALS) fs.appendFileSync(TOTALS, `${JSON.stringify({ scan, findings })}\n`);
 
   const failing: string[] = [];
   for (const violation of result.violations) {
@@ -45,12 +44,13 @@ async function audit(page: Page, scan: string) {
         const data = node.any[0]?.data as { fgColor?: string; bgColor?: string } | undefined;
         const pair = `${data?.fgColor} on ${data?.bgColor}`;
         if (PRESCRIBED_CONTRAST.has(pair)) continue;
-        failing.push(`color-contrast ${pair}: ${node.target.join(' ')}`);
+        failing.push(`color-contrast ${pair}: ${node.html}`);
       } else {
-        failing.push(`${violation.id}: ${node.target.join(' ')} ${node.failureSummary ?? ''}`);
+        failing.push(`${violation.id}: ${node.html}`);
       }
     }
   }
+  if (TOTALS) fs.appendFileSync(TOTALS, `${JSON.stringify({ scan, findings, failing })}\n`);
   expect(failing, scan).toEqual([]);
 }
 

@@ -419,7 +419,12 @@ export class BlackCardCancelledApply extends VTScreen<Props, State> {
           title="星澜黑卡注销"
           onPressBack={() => Router.close()}
           menus={[
-            { image: Images.iconQuestion, onPress: this._openNotes, testID: 'cardCancel.notes' },
+            {
+              image: Images.iconQuestion,
+              label: '说明',
+              onPress: this._openNotes,
+              testID: 'cardCancel.notes',
+            },
           ]}
           testID="cardCancel.titleBar"
         />

@@ -48,6 +48,7 @@ export function WarningCard({ children, onFarewell, onThinkAgain, testID }: Prop
       <Pressable
         style={styles.close}
         onPress={onFarewell}
+        accessibilityRole="button"
         accessibilityLabel="关闭"
         testID={`${testID}.close`}
       >

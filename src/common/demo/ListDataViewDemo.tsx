@@ -67,6 +67,7 @@ export class ListDataViewDemo extends VTScreen<Record<string, unknown>, State> {
         <View style={styles.flaky}>
           <Text style={styles.flakyText}>每个后续页先失败一次</Text>
           <Switch
+            accessibilityLabel="每个后续页先失败一次"
             value={flaky}
             onValueChange={(value) => this.setState({ flaky: value })}
             testID="listDemo.flaky"

@@ -93,9 +93,7 @@ export class PopupMenu extends PureComponent<Props, State> {
                 label={menu.label ?? menu.text}
                 testID={menu.testID ?? `${testID}.item`}
               >
-                {menu.image ? (
-                  <Image source={menu.image} style={styles.image} accessible={false} />
-                ) : null}
+                {menu.image ? <Image source={menu.image} style={styles.image} /> : null}
                 {menu.text ? <Text style={styles.text}>{menu.text}</Text> : null}
               </Touchable>
             </Fragment>

@@ -85,7 +85,7 @@ export class TitleBar extends PureComponent<Props, State> {
     } else if (button.image) {
       content = (
         <View style={styles.square}>
-          <Image source={button.image} style={styles.picture} accessible={false} />
+          <Image source={button.image} style={styles.picture} />
         </View>
       );
     } else {

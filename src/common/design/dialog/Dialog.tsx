@@ -53,6 +53,7 @@ abstract class FramedDialog<P extends FrameProps> extends DialogBase<P> {
         visible={this.state.isVisible}
         onRequestClose={this._onBack}
         onHidden={this._onHidden}
+        label={title}
       >
         <View style={styles.center}>
           <View style={styles.card} testID={testID}>
@@ -70,6 +71,7 @@ abstract class FramedDialog<P extends FrameProps> extends DialogBase<P> {
                   <Pressable
                     style={({ pressed }) => [styles.button, pressed && styles.pressed]}
                     onPress={() => this._press(this.props.onPressSub)}
+                    accessibilityRole="button"
                     testID={`${testID}.sub`}
                   >
                     <Text style={styles.subText}>{subButton}</Text>
@@ -80,6 +82,7 @@ abstract class FramedDialog<P extends FrameProps> extends DialogBase<P> {
               <Pressable
                 style={({ pressed }) => [styles.button, pressed && styles.pressed]}
                 onPress={() => this._press(this.props.onPressMain)}
+                accessibilityRole="button"
                 testID={`${testID}.main`}
               >
                 <Text style={styles.mainText}>{mainButton}</Text>

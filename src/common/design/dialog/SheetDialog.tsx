@@ -45,6 +45,8 @@ export class SheetDialog extends DialogBase<Props> {
         <Pressable
           style={styles.backdrop}
           onPress={() => this.hide()}
+          accessible={false}
+          focusable={false}
           testID={`${testID}.backdrop`}
         />
         <View style={styles.sheet} testID={testID}>
@@ -67,6 +69,7 @@ export class SheetDialog extends DialogBase<Props> {
               <Pressable
                 style={({ pressed }) => [styles.item, pressed && styles.pressed]}
                 onPress={() => this._press(item)}
+                accessibilityRole="button"
                 testID={`${testID}.item`}
               >
                 <Text style={[styles.name, item.highlight && styles.highlight]}>{item.name}</Text>

@@ -6,6 +6,8 @@ import { KitModal } from './KitModal';
 
 export interface Props {
   imageUrl?: string;
+  /** What the picture shows, for a screen reader. */
+  imageLabel?: string;
   /** Told on a tap on the picture; the dialog stays open. */
   onPressImage?: () => void;
   testID?: string;
@@ -16,15 +18,21 @@ export class SingleImageDialog extends DialogBase<Props> {
   state: DialogState = this.initialVisibility(false);
 
   render() {
-    const { imageUrl = '', onPressImage, testID = 'imageDialog' } = this.props;
+    const { imageUrl = '', imageLabel, onPressImage, testID = 'imageDialog' } = this.props;
     return (
       <KitModal
         visible={this.state.isVisible}
         onRequestClose={this._onBack}
         onHidden={this._onHidden}
+        label={imageLabel}
       >
         <View style={styles.center} testID={testID}>
-          <Pressable onPress={onPressImage} testID={`${testID}.image`}>
+          <Pressable
+            onPress={onPressImage}
+            accessibilityRole="button"
+            accessibilityLabel={imageLabel}
+            testID={`${testID}.image`}
+          >
             <VTRNImage
               style={styles.image}
               source={{ image: imageUrl, resize: ResizeSuperHD, resizeMode: 'contain' }}
@@ -34,6 +42,8 @@ export class SingleImageDialog extends DialogBase<Props> {
           <Pressable
             style={styles.close}
             onPress={() => this.hide()}
+            accessibilityRole="button"
+            accessibilityLabel="关闭"
             hitSlop={8}
             testID={`${testID}.close`}
           >

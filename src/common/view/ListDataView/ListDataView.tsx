@@ -232,7 +232,12 @@ export class ListDataView<T = unknown> extends PureComponent<
     if (this.state.listState === LIST_MORE_FAILED) {
       // The whole block takes the retry tap, not only its line of text.
       return (
-        <TouchableOpacity style={styles.footer} onPress={this._doLoadMore} testID="list.footer">
+        <TouchableOpacity
+          style={styles.footer}
+          onPress={this._doLoadMore}
+          accessibilityRole="button"
+          testID="list.footer"
+        >
           <Text style={styles.retry} testID="list.footer.retry">
             加载失败，点击重试
           </Text>
