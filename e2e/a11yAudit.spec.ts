@@ -10,8 +10,20 @@ import { launchLink, ROOT_LAUNCHES, type RootLaunch } from './rootLaunches';
 // colours the product prescribes, which are listed by colour pair so that any other pair fails.
 test.describe.configure({ mode: 'parallel' });
 
-/** `text colour on background` pairs the product prescribes (grey notes, the theme red). */
-const PRESCRIBED_CONTRAST = new Set<string>([]);
+/** `text colour on ground` pairs the product prescribes for texts, with where they stand. */
+const PRESCRIBED_CONTRAST = new Set<string>([
+  // grey notes, times, counts and placeholders on white
+  '#999999 on #ffffff',
+  // the theme colour: prices, liked counts, highlighted words, dialog main buttons
+  '#f55b50 on #ffffff',
+  // white on the theme colour: filled buttons, the chosen letter
+  '#ffffff on #f55b50',
+  // the title bar's notice strip: theme text on the theme at one fifth opacity
+  '#f55b50 on #fddedc',
+  // the cancellation's rights results and the record's status description
+  '#c0a17f on #ffffff',
+  '#c9a17f on #ffffff',
+]);
 
 // A run with A11Y_TOTALS set appends each scan's findings there, one JSON line each.
 const TOTALS = process.env.A11Y_TOTALS;
@@ -56,7 +68,14 @@ async function audit(page: Page, scan: string) {
 
 async function open(page: Page, entry: RootLaunch, platform: string) {
   await hostSettings(page, { platform, ...(entry.member ? { userId: entry.member } : {}) });
-  await launch(page, launchLink(entry));
+  if (entry.byTap) {
+    await page.goto('/');
+    await page.getByTestId('host.linkBar.input').fill(launchLink(entry));
+    await page.getByTestId('host.linkBar.go').tap();
+    await expect(page.getByTestId('host.front').locator('.screen-root')).not.toBeEmpty();
+  } else {
+    await launch(page, launchLink(entry));
+  }
 }
 
 test('the audit covers every registered root', () => {

@@ -10,6 +10,8 @@ export interface RootLaunch {
   values?: Record<string, string>;
   /** The seeded member to log in as (server/seed). */
   member?: string;
+  /** It plays media: started by a tap, as browsers play sound only after a gesture. */
+  byTap?: boolean;
 }
 
 export const ROOT_LAUNCHES: readonly RootLaunch[] = [
@@ -17,6 +19,7 @@ export const ROOT_LAUNCHES: readonly RootLaunch[] = [
   {
     root: 'VtFullScreenVideo',
     values: { fullScreen: '2', duration: '10', videoUrl: `${api}/media/clip-landscape.webm` },
+    byTap: true,
   },
   { root: 'BlackCardCancelledApply', member: '10011' },
   {

@@ -33,7 +33,7 @@ import {
   verifyProps,
   type Application,
 } from './rules';
-import { FirstWarningBody, WarningCard } from './WarningCard';
+import { FirstWarningBody, WARNING_GREETING, WarningCard } from './WarningCard';
 
 export type Props = {
   /** The record to resubmit; absent for a new application. */
@@ -385,6 +385,7 @@ export class BlackCardCancelledApply extends VTScreen<Props, State> {
       <CustomDialog
         ref={dialog}
         onHide={onHide}
+        label={WARNING_GREETING}
         testID={`cardCancel.${name}`}
         contentView={
           <WarningCard

@@ -59,6 +59,8 @@ export class ListDataViewDemo extends VTScreen<Record<string, unknown>, State> {
               onPress={() => this.setState({ style: name })}
               style={[styles.chip, name === style && styles.chipOn]}
               testID={`listDemo.style.${name}`}
+              accessibilityRole="radio"
+              accessibilityState={{ checked: name === style }}
             >
               <Text style={[styles.chipText, name === style && styles.chipTextOn]}>{name}</Text>
             </Pressable>
@@ -103,7 +105,7 @@ const styles = StyleSheet.create({
   },
   chipOn: { borderColor: Colors.theme, backgroundColor: '#FFF1F0' },
   chipText: { fontSize: 11, color: Colors.textSecondary },
-  chipTextOn: { color: Colors.theme },
+  chipTextOn: { color: Colors.title },
   flaky: {
     flexDirection: 'row',
     alignItems: 'center',

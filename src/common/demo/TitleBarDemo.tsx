@@ -90,6 +90,6 @@ const styles = StyleSheet.create({
     borderRadius: 15,
     backgroundColor: Colors.sheetGap,
   },
-  searchText: { fontSize: 13, color: Colors.textHint },
+  searchText: { fontSize: 13, color: Colors.textSecondary },
   themed: { backgroundColor: '#FFE9E7' },
 });

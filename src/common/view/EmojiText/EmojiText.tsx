@@ -145,10 +145,18 @@ function renderPiece(
       );
     case 'picture': {
       const picture = emojiPicture(piece.tag);
+      // Read as its word, as the markup's author wrote it.
+      const label = piece.tag.replace(/^\[vt\]|\[\/vt\]$/g, '');
       return picture ? (
-        <Image key={key} source={picture} style={square} accessibilityLabel={piece.tag} />
+        <Image
+          key={key}
+          source={picture}
+          style={square}
+          accessibilityRole="image"
+          accessibilityLabel={label}
+        />
       ) : (
-        <View key={key} style={square} accessibilityLabel={piece.tag} />
+        <View key={key} style={square} accessibilityRole="image" accessibilityLabel={label} />
       );
     }
   }

@@ -282,6 +282,8 @@ export class ListDataView<T = unknown> extends PureComponent<
         maxToRenderPerBatch={maxToRenderPerBatch}
         windowSize={windowSize}
         onScroll={this._onScroll}
+        // Rows that are no controls still scroll by keyboard.
+        focusable
         scrollEventThrottle={16}
         bounces={false}
         overScrollMode="never"

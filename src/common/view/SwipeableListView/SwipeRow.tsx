@@ -134,6 +134,7 @@ export function SwipeRow(props: Props) {
               button.onPress?.();
               live.current.props.onButtonPress?.(button, index);
             }}
+            accessibilityRole="button"
             testID={`${testID}.button.${index}`}
           >
             <Text
@@ -151,6 +152,7 @@ export function SwipeRow(props: Props) {
         <TouchableHighlight
           underlayColor={PressHighlightColor}
           onPress={() => live.current.props.onPress?.()}
+          accessibilityRole="button"
           testID={`${testID}.content`}
         >
           <View style={styles.inner}>{children}</View>
