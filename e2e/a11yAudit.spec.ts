@@ -35,7 +35,11 @@ interface Finding {
 }
 
 async function audit(page: Page, scan: string) {
-  // Past the dialogs' fade, so the scan reads settled colours.
+  // Past the dialogs' fade, so the scan reads settled colours (one that is about to start
+  // starts within two frames).
+  await page.evaluate(
+    () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
+  );
   await page.waitForFunction(() =>
     document
       .getAnimations()
@@ -75,6 +79,9 @@ async function open(page: Page, entry: RootLaunch, platform: string) {
     await expect(page.getByTestId('host.front').locator('.screen-root')).not.toBeEmpty();
   } else {
     await launch(page, launchLink(entry));
+  }
+  if (entry.shows) {
+    await expect(page.getByTestId('host.front').getByText(entry.shows).first()).toBeVisible();
   }
 }
 

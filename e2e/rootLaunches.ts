@@ -10,6 +10,8 @@ export interface RootLaunch {
   values?: Record<string, string>;
   /** The seeded member to log in as (server/seed). */
   member?: string;
+  /** A text its content shows once loaded (an error view never does). */
+  shows?: string;
   /** It plays media: started by a tap, as browsers play sound only after a gesture. */
   byTap?: boolean;
 }
@@ -21,7 +23,7 @@ export const ROOT_LAUNCHES: readonly RootLaunch[] = [
     values: { fullScreen: '2', duration: '10', videoUrl: `${api}/media/clip-landscape.webm` },
     byTap: true,
   },
-  { root: 'BlackCardCancelledApply', member: '10011' },
+  { root: 'BlackCardCancelledApply', member: '10011', shows: '江湖再见' },
   {
     root: 'SafetyVerify',
     member: '10011',
@@ -38,17 +40,22 @@ export const ROOT_LAUNCHES: readonly RootLaunch[] = [
       IdentityCardImage: '',
     },
   },
-  { root: 'BlackCardCancelledDetail', member: '10014', values: { destroyId: '5' } },
+  {
+    root: 'BlackCardCancelledDetail',
+    member: '10014',
+    values: { destroyId: '5' },
+    shows: '身份证号码',
+  },
   {
     root: 'BlackCardCancelledIntroduce',
     values: { url: `${api}/h5m/activity/shop/stellic-card-notes` },
   },
   { root: 'ImageSample', values: { image: `${api}/media/banner-01.jpg` } },
-  { root: 'EvaluationProfit', member: '10003' },
-  { root: 'AddBankCard', member: '10002', values: { from: '1' } },
-  { root: 'ManageBankCard', member: '10003' },
-  { root: 'ProfitList', member: '10003' },
-  { root: 'BigSearchScreen', member: '10001', values: { from: 'HOMEPAGE' } },
+  { root: 'EvaluationProfit', member: '10003', shows: '收益余额' },
+  { root: 'AddBankCard', member: '10002', values: { from: '1' }, shows: '请填写个人信息' },
+  { root: 'ManageBankCard', member: '10003', shows: '银行' },
+  { root: 'ProfitList', member: '10003', shows: '订单号' },
+  { root: 'BigSearchScreen', member: '10001', values: { from: 'HOMEPAGE' }, shows: '热门排行榜' },
 ];
 
 export function launchLink({ root, values = {} }: RootLaunch): string {

@@ -17,16 +17,15 @@ export function ToastLayer({ host }: Props) {
           </div>
         </div>
       ) : null}
-      {toast ? (
-        <div key={toast.id} className="toast" data-testid="host.toast" aria-hidden="true">
-          {toast.success ? <span className="toast-mark">✓</span> : null}
-          <span data-testid="host.toast.text">{toast.text}</span>
-        </div>
-      ) : null}
-      {/* One region that stays in the page: screen readers often miss a region that appears with
-          its text. Each toast adds its text to it anew, so a repeated one is read again. */}
-      <div className="visually-hidden" role="status" data-testid="host.toast.announcer">
-        {toast ? <span key={toast.id}>{toast.text}</span> : null}
+      {/* One polite region that stays in the page (screen readers often miss a region that
+          appears with its text); each toast is added to it anew, so a repeated one is read again. */}
+      <div className="toast-region" role="status" data-testid="host.toast.region">
+        {toast ? (
+          <div key={toast.id} className="toast" data-testid="host.toast">
+            {toast.success ? <span className="toast-mark">✓</span> : null}
+            <span data-testid="host.toast.text">{toast.text}</span>
+          </div>
+        ) : null}
       </div>
     </>
   );

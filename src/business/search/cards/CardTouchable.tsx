@@ -9,6 +9,7 @@ import {
 import { Router } from '../../../common/host';
 import { PressHighlightColor } from '../../../common/design/tokens';
 import { Touchable } from '../../../common/design/Touchable';
+import { readableText } from '../../../common/view/EmojiText/split2';
 
 export interface Props {
   /** The link the tap opens through the host router. */
@@ -42,7 +43,7 @@ export function CardTouchable({ link, label, style, testID, children }: Props) {
       <Touchable
         style={StyleSheet.absoluteFill}
         onPress={open}
-        label={label}
+        label={readableText(label)}
         testID={testID ? `${testID}.open` : undefined}
       />
       {children}

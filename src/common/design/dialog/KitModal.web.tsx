@@ -122,6 +122,8 @@ export class KitModal extends Component<Props, State> {
         ]}
         aria-modal
         aria-label={label}
+        // One on its way out is no longer there for a screen reader.
+        aria-hidden={!this.props.visible}
         role="dialog"
         testID={testID}
       >

@@ -2,7 +2,7 @@ import { memo, type ReactElement } from 'react';
 import { Image, StyleSheet, Text, View, type TextProps, type TextStyle } from 'react-native';
 import { ThemeColor } from '../../design/tokens';
 import { emojiPicture } from './emojiTable';
-import { flattenLines, rowsOf, split2, toPieces, type Piece } from './split2';
+import { flattenLines, rowsOf, split2, tagWord, toPieces, type Piece } from './split2';
 
 export type Props = Omit<TextProps, 'style' | 'children'> & {
   children?: string | null;
@@ -145,8 +145,7 @@ function renderPiece(
       );
     case 'picture': {
       const picture = emojiPicture(piece.tag);
-      // Read as its word, as the markup's author wrote it.
-      const label = piece.tag.replace(/^\[vt\]|\[\/vt\]$/g, '');
+      const label = tagWord(piece.tag);
       return picture ? (
         <Image
           key={key}
