@@ -41,8 +41,10 @@ abstract class FramedDialog<P extends FrameProps> extends DialogBase<P> {
   }
 
   private _press(callback?: () => void) {
-    this.hide();
-    callback?.();
+    this.tapped(() => {
+      this.hide();
+      callback?.();
+    });
   }
 
   render() {
@@ -72,6 +74,7 @@ abstract class FramedDialog<P extends FrameProps> extends DialogBase<P> {
                     style={({ pressed }) => [styles.button, pressed && styles.pressed]}
                     onPress={() => this._press(this.props.onPressSub)}
                     accessibilityRole="button"
+                    accessibilityState={this.buttonState()}
                     testID={`${testID}.sub`}
                   >
                     <Text style={styles.subText}>{subButton}</Text>
@@ -83,6 +86,7 @@ abstract class FramedDialog<P extends FrameProps> extends DialogBase<P> {
                 style={({ pressed }) => [styles.button, pressed && styles.pressed]}
                 onPress={() => this._press(this.props.onPressMain)}
                 accessibilityRole="button"
+                accessibilityState={this.buttonState()}
                 testID={`${testID}.main`}
               >
                 <Text style={styles.mainText}>{mainButton}</Text>

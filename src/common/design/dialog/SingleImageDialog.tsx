@@ -28,9 +28,10 @@ export class SingleImageDialog extends DialogBase<Props> {
       >
         <View style={styles.center} testID={testID}>
           <Pressable
-            onPress={onPressImage}
+            onPress={() => onPressImage && this.tapped(onPressImage)}
             accessibilityRole="button"
             accessibilityLabel={imageLabel}
+            accessibilityState={this.buttonState()}
             testID={`${testID}.image`}
           >
             <VTRNImage
@@ -41,9 +42,10 @@ export class SingleImageDialog extends DialogBase<Props> {
           </Pressable>
           <Pressable
             style={styles.close}
-            onPress={() => this.hide()}
+            onPress={() => this.tapped(() => this.hide())}
             accessibilityRole="button"
             accessibilityLabel="关闭"
+            accessibilityState={this.buttonState()}
             hitSlop={8}
             testID={`${testID}.close`}
           >
