@@ -46,6 +46,8 @@ function driver(page: Page, mode: Mode) {
      */
     async press(target: Locator, key: 'Enter' | ' ' = 'Enter', beneath = false) {
       if (mode === 'pointer') return target.click({ force: beneath });
+      // As a tap waits for a control to take taps (a dialog's buttons, a moment after show).
+      await expect(target).toBeEnabled();
       await tabTo(page, target);
       await page.keyboard.press(key);
     },

@@ -6,6 +6,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { installTestHost } from '../../test/testHost';
 import { Button, ButtonStyle, TAP_GUARD_MS } from './Button';
 import { Dialog } from './dialog/Dialog';
+import { SHOW_TAP_GUARD_MS } from './dialog/DialogBase';
 import { KitModal as NativeKitModal } from './dialog/KitModal.tsx';
 import { SheetDialog } from './dialog/SheetDialog';
 import { Stepper } from './Stepper';
@@ -82,7 +83,8 @@ describe('dialogs in the page', () => {
 
   it('take the focus when shown, keep Tab inside, and give the focus back when hidden', async () => {
     installTestHost();
-    const user = userEvent.setup();
+    vi.useFakeTimers();
+    const user = userEvent.setup({ advanceTimers: vi.advanceTimersByTime });
     const ref = createRef<Dialog>();
     render(
       <Opener
@@ -105,6 +107,8 @@ describe('dialogs in the page', () => {
     expect(cancel).toHaveFocus();
     await user.tab({ shift: true });
     expect(confirm).toHaveFocus();
+    // Past the moment after show in which the buttons ignore taps.
+    act(() => void vi.advanceTimersByTime(SHOW_TAP_GUARD_MS));
     await user.click(confirm);
     expect(opener).toHaveFocus();
   });
