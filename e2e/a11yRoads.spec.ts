@@ -42,10 +42,10 @@ function driver(page: Page, mode: Mode) {
   return {
     /**
      * Presses a control: a tap, or Tab to it and Enter (Space for a tab). A card's own button
-     * lies beneath its content: the tap lands on the card's middle, as a finger's would.
+     * lies beneath its content, where no finger reaches it: a screen reader activates it.
      */
     async press(target: Locator, key: 'Enter' | ' ' = 'Enter', beneath = false) {
-      if (mode === 'pointer') return target.click({ force: beneath });
+      if (mode === 'pointer') return beneath ? target.dispatchEvent('click') : target.click();
       // As a tap waits for a control to take taps (a dialog's buttons, a moment after show).
       await expect(target).toBeEnabled();
       await tabTo(page, target);
