@@ -53,20 +53,25 @@ async function audit(page: Page, scan: string) {
   }));
 
   const failing: string[] = [];
+  const prescribed: string[] = [];
   for (const violation of result.violations) {
     if (violation.impact !== 'critical' && violation.impact !== 'serious') continue;
     for (const node of violation.nodes) {
       if (violation.id === 'color-contrast') {
         const data = node.any[0]?.data as { fgColor?: string; bgColor?: string } | undefined;
         const pair = `${data?.fgColor} on ${data?.bgColor}`;
-        if (PRESCRIBED_CONTRAST.has(pair)) continue;
+        if (PRESCRIBED_CONTRAST.has(pair)) {
+          prescribed.push(pair);
+          continue;
+        }
         failing.push(`color-contrast ${pair}: ${node.html}`);
       } else {
         failing.push(`${violation.id}: ${node.html}`);
       }
     }
   }
-  if (TOTALS) fs.appendFileSync(TOTALS, `${JSON.stringify({ scan, findings, failing })}\n`);
+  if (TOTALS)
+    fs.appendFileSync(TOTALS, `${JSON.stringify({ scan, findings, failing, prescribed })}\n`);
   expect(failing, scan).toEqual([]);
 }
 
