@@ -156,16 +156,11 @@ for (const platform of ['android', 'ios'] as const) {
       const sheet = page.getByRole('dialog', { name: '请选择' });
       await drive.press(sheet.getByRole('button', { name: '从手机相册选择' }));
       const picker = page.getByRole('dialog', { name: '选择照片' });
-      const file = picker.getByLabel('选择照片…');
-      const png = { name: 'id.png', mimeType: 'image/png', buffer: await photo() };
-      if (mode === 'pointer') {
-        await file.setInputFiles(png);
-      } else {
-        const chooser = page.waitForEvent('filechooser');
-        await tabTo(page, file);
-        await page.keyboard.press('Enter');
-        await (await chooser).setFiles(png);
-      }
+      const chooser = page.waitForEvent('filechooser');
+      await drive.press(picker.getByRole('button', { name: '选择照片…' }));
+      await (
+        await chooser
+      ).setFiles({ name: 'id.png', mimeType: 'image/png', buffer: await photo() });
       await expect(page.getByRole('button', { name: '查看照片' })).toBeVisible();
 
       await drive.press(page.getByRole('button', { name: '提交' }));
