@@ -13,16 +13,18 @@ export async function launch(page: Page, link: string) {
   });
 }
 
+/** Host settings (platform, status bar, …) saved before the page loads. */
+export async function hostSettings(page: Page, settings: Record<string, unknown>) {
+  // Only the host page: the web pages it shows are sandboxed frames without storage.
+  await page.addInitScript((saved) => {
+    if (window.top === window)
+      localStorage.setItem('vemta.webHost.settings', JSON.stringify(saved));
+  }, settings);
+}
+
 /** Logs the web host in as a member, with other host settings, before the page loads. */
 export async function logIn(page: Page, userId: string, settings: Record<string, unknown> = {}) {
-  // Only the host page: the web pages it shows are sandboxed frames without storage.
-  await page.addInitScript(
-    (saved) => {
-      if (window.top === window)
-        localStorage.setItem('vemta.webHost.settings', JSON.stringify(saved));
-    },
-    { ...settings, userId },
-  );
+  await hostSettings(page, { ...settings, userId });
 }
 
 /** The fields of every request to a path ending so, in order (query for GET, form otherwise). */
