@@ -1,4 +1,6 @@
 import { test as base, expect, type Page } from '@playwright/test';
+import { formatEntry, type HostLogEntry } from '../web/host/hostLog';
+import type { WebHost } from '../web/host/webHost';
 
 /** Opens the web host on a launch link, failing the test on any console error. */
 export async function launch(page: Page, link: string) {
@@ -23,6 +25,21 @@ export async function logIn(page: Page, userId: string, settings: Record<string,
     },
     { ...settings, userId },
   );
+}
+
+/**
+ * Every entry the web host keeps in its log, as kept (masked as the panel shows it); the panel
+ * itself draws only the rows in view.
+ */
+export async function hostLog(page: Page): Promise<HostLogEntry[]> {
+  return page.evaluate(() => [
+    ...(window as unknown as { vemtaHost: WebHost }).vemtaHost.log.all(),
+  ]);
+}
+
+/** The log's entries as one line of text each: `Module.operation(args) note`. */
+export async function hostLogLines(page: Page): Promise<string[]> {
+  return (await hostLog(page)).map(formatEntry);
 }
 
 /** The fields of every request to a path ending so, in order (query for GET, form otherwise). */

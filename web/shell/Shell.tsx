@@ -3,7 +3,7 @@ import type { PanelName, WebHost } from '../host/webHost';
 import { deferredComponent } from '../host/deferredComponent';
 import { useBackground, useStore } from './hooks';
 import { LinkBar, LinkBarPlace } from './LinkBar';
-import { LogPanel } from './LogPanel';
+import { LogPanel } from './log/LogPanel';
 import { PhoneFrame } from './PhoneFrame';
 
 // The settings panel and the sections features add to it are not part of the first screen:
