@@ -5,7 +5,11 @@ import type { WebHost } from '../web/host/webHost';
 /** Opens the web host on a launch link, failing the test on any console error. */
 export async function launch(page: Page, link: string) {
   await page.goto(`/#link=${encodeURIComponent(link)}`);
-  // A root's code arrives on demand: wait until the screen in front has drawn itself.
+  await frontDrawn(page);
+}
+
+/** A root's code arrives on demand: waits until the screen in front has drawn itself. */
+export async function frontDrawn(page: Page) {
   await page.waitForFunction(() => {
     const front = document.querySelector('[data-testid="host.front"]');
     const mount = front?.querySelector('.screen-root');
@@ -15,16 +19,18 @@ export async function launch(page: Page, link: string) {
   });
 }
 
+/** Host settings (platform, user id, ...) the web host starts with, set before the page loads. */
+export async function hostSettings(page: Page, settings: Record<string, unknown>) {
+  // Only the host page: the web pages it shows are sandboxed frames without storage.
+  await page.addInitScript((saved) => {
+    if (window.top === window)
+      localStorage.setItem('vemta.webHost.settings', JSON.stringify(saved));
+  }, settings);
+}
+
 /** Logs the web host in as a member, with other host settings, before the page loads. */
 export async function logIn(page: Page, userId: string, settings: Record<string, unknown> = {}) {
-  // Only the host page: the web pages it shows are sandboxed frames without storage.
-  await page.addInitScript(
-    (saved) => {
-      if (window.top === window)
-        localStorage.setItem('vemta.webHost.settings', JSON.stringify(saved));
-    },
-    { ...settings, userId },
-  );
+  await hostSettings(page, { ...settings, userId });
 }
 
 /**
