@@ -8,6 +8,7 @@ const steps = [
   ['format check', 'npx', ['prettier', '--check', '.']],
   ['unit and component tests', 'npx', ['vitest', 'run']],
   ['browser tests', 'npx', ['playwright', 'test']],
+  ['visual check', 'node', ['scripts/visual.mjs']],
   ['native bundle check', 'node', ['scripts/bundle-native.mjs']],
 ];
 

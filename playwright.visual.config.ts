@@ -1,0 +1,63 @@
+import { defineConfig, devices } from '@playwright/test';
+import { CHROMIUM_ARGS, chromiumPath } from './e2e/chromium';
+
+// The visual check: pictures of the phone frame compared with committed baselines. A server and
+// a web build of its own, one port above the browser tests' (they may run at the same time), on
+// a freshly seeded data folder, so the pictures never show what another road changed.
+const apiPort = Number(
+  process.env.VISUAL_API_PORT ?? Number(process.env.E2E_API_PORT ?? 18787) + 1,
+);
+const webPort = Number(
+  process.env.VISUAL_WEB_PORT ?? Number(process.env.E2E_WEB_PORT ?? 18080) + 1,
+);
+
+export default defineConfig({
+  testDir: 'e2e/visual',
+  testMatch: /\.visual\.ts$/,
+  fullyParallel: true,
+  workers: process.env.CI ? 4 : undefined,
+  retries: 0,
+  reporter: [['list']],
+  timeout: 30_000,
+  // A failed comparison leaves its expected, actual and diff pictures here.
+  outputDir: 'build/visual-results',
+  snapshotPathTemplate: '{testDir}/baselines/{arg}{ext}',
+  expect: {
+    toHaveScreenshot: {
+      // Anti-aliasing noise only: a row moved by one point changes hundreds of pixels.
+      threshold: 0.1,
+      maxDiffPixels: 8,
+      animations: 'disabled',
+      caret: 'hide',
+      stylePath: 'e2e/visual/still.css',
+      scale: 'css',
+    },
+  },
+  use: {
+    ...devices['Pixel 7'],
+    deviceScaleFactor: 1,
+    baseURL: `http://127.0.0.1:${webPort}`,
+    launchOptions: { executablePath: chromiumPath(), args: CHROMIUM_ARGS },
+    trace: 'off',
+  },
+  webServer: [
+    {
+      command: `npx tsx server/reset-data.ts && npx tsx server/main.ts`,
+      url: `http://127.0.0.1:${apiPort}/health`,
+      env: {
+        PORT: String(apiPort),
+        DATA_DIR: `.data/visual-${apiPort}`,
+        SERVER_LOG_FILE: `.data/visual-${apiPort}.log`,
+      },
+      reuseExistingServer: false,
+      timeout: 60_000,
+    },
+    {
+      command: `npx vite build --bypass-lock --outDir ../build/visual-web-${webPort} --logLevel error && npx vite preview --outDir ../build/visual-web-${webPort} --port ${webPort} --strictPort --bypass-lock`,
+      url: `http://127.0.0.1:${webPort}/`,
+      env: { API_PORT: String(apiPort), HTTP_PROFILE: 'development' },
+      reuseExistingServer: false,
+      timeout: 120_000,
+    },
+  ],
+});
