@@ -1,5 +1,6 @@
 import { defineConfig, devices } from '@playwright/test';
 import { CHROMIUM_ARGS, chromiumPath } from './e2e/chromium';
+import { localServers } from './e2e/localServers';
 
 // The visual check: pictures of the phone frame compared with committed baselines. A server and
 // a web build of its own, one port above the browser tests' (they may run at the same time), on
@@ -40,24 +41,5 @@ export default defineConfig({
     launchOptions: { executablePath: chromiumPath(), args: CHROMIUM_ARGS },
     trace: 'off',
   },
-  webServer: [
-    {
-      command: `npx tsx server/reset-data.ts && npx tsx server/main.ts`,
-      url: `http://127.0.0.1:${apiPort}/health`,
-      env: {
-        PORT: String(apiPort),
-        DATA_DIR: `.data/visual-${apiPort}`,
-        SERVER_LOG_FILE: `.data/visual-${apiPort}.log`,
-      },
-      reuseExistingServer: false,
-      timeout: 60_000,
-    },
-    {
-      command: `npx vite build --bypass-lock --outDir ../build/visual-web-${webPort} --logLevel error && npx vite preview --outDir ../build/visual-web-${webPort} --port ${webPort} --strictPort --bypass-lock`,
-      url: `http://127.0.0.1:${webPort}/`,
-      env: { API_PORT: String(apiPort), HTTP_PROFILE: 'development' },
-      reuseExistingServer: false,
-      timeout: 120_000,
-    },
-  ],
+  webServer: localServers('visual', apiPort, webPort),
 });

@@ -2,6 +2,7 @@ import { useMemo, useState } from 'react';
 import { LOCAL_API_ORIGIN } from '../../src/common/http/localOrigin';
 import type { WebHost } from '../host/webHost';
 import { useStore } from '../shell/hooks';
+import { PanelHeader } from '../shell/PanelHeader';
 import { CATALOGUE, exampleLink, type CatalogueRoot } from './catalogue';
 import { openExample } from './openExample';
 
@@ -66,16 +67,7 @@ export function CataloguePanel({ host }: Props) {
   }, [text]);
   return (
     <aside className="panel catalogue-panel" data-testid="host.catalogue" aria-label="catalogue">
-      <header className="panel-header">
-        <h2>目录</h2>
-        <button
-          type="button"
-          onClick={() => host.panels.update({ catalogue: false })}
-          aria-label="close catalogue"
-        >
-          ×
-        </button>
-      </header>
+      <PanelHeader host={host} panel="catalogue" title="目录" />
       <div className="log-filters">
         <input
           value={text}

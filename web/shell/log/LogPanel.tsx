@@ -3,6 +3,7 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import type { HostLogEntry } from '../../host/hostLog';
 import type { WebHost } from '../../host/webHost';
 import { useLog } from '../hooks';
+import { PanelHeader } from '../PanelHeader';
 import { filterLog, LOG_KINDS } from './logFilter';
 import { LogRow } from './LogRow';
 
@@ -53,8 +54,7 @@ export function LogPanel({ host }: Props) {
 
   return (
     <aside className="panel log-panel" data-testid="host.log" aria-label="host log">
-      <header className="panel-header">
-        <h2>日志</h2>
+      <PanelHeader host={host} panel="log" title="日志">
         {copied ? (
           <span className="log-copied" role="status" data-testid="host.log.copied">
             {copied}
@@ -66,14 +66,7 @@ export function LogPanel({ host }: Props) {
         <button type="button" onClick={() => host.log.clear()} data-testid="host.log.clear">
           清空
         </button>
-        <button
-          type="button"
-          onClick={() => host.panels.update({ log: false })}
-          aria-label="close log"
-        >
-          ×
-        </button>
-      </header>
+      </PanelHeader>
       <div className="log-filters">
         <select value={kind} onChange={(e) => setKind(e.target.value)} data-testid="host.log.kind">
           {LOG_KINDS.map((k) => (
