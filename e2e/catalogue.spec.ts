@@ -1,5 +1,4 @@
-import type { Page } from '@playwright/test';
-import { HOLDER_REFUSED, REFUSED_MESSAGE } from '../server/seed/cardCancel';
+import type { Page, Request } from '@playwright/test';
 import { CATALOGUE, exampleLink } from '../web/catalogue/catalogue';
 import { expect, frontDrawn, hostSettings, test } from './fixtures';
 
@@ -48,6 +47,18 @@ for (const platform of ['android', 'ios'] as const) {
       page,
       consoleErrors,
     }) => {
+      // Requests under way (a video's streaming aside), and the messages of refused ones.
+      let pending = 0;
+      const counted = (request: Request) => request.resourceType() !== 'media';
+      page.on('request', (request) => void (counted(request) && pending++));
+      const ended = (request: Request) => void (counted(request) && pending--);
+      page.on('requestfinished', ended);
+      page.on('requestfailed', ended);
+      const refusals: Promise<string>[] = [];
+      page.on('response', (response) => {
+        if (response.status() !== 422) return;
+        refusals.push(response.json().then((body: { ResponseMsg: string }) => body.ResponseMsg));
+      });
       await hostSettings(page, { platform });
       await page.goto('/');
       await page.getByTestId('host.catalogueToggle').click();
@@ -61,6 +72,7 @@ for (const platform of ['android', 'ios'] as const) {
           .poll(() => page.evaluate(() => decodeURIComponent(location.hash)))
           .toBe(`#link=${exampleLink(root, example, api)}`);
         await frontDrawn(page);
+        await expect.poll(() => pending, { intervals: [100, 100, 250] }).toBe(0);
         await expect(page.getByTestId('host.phone')).toHaveAttribute('data-platform', platform);
         await expect(page.getByTestId('host.errorPage')).toHaveCount(0);
         if (example.member) {
@@ -71,16 +83,13 @@ for (const platform of ['android', 'ios'] as const) {
           );
           expect(userId).toBe(example.member);
         }
-        if (example.member === HOLDER_REFUSED) {
-          // Refused on purpose (HTTP 422): a toast says why, the browser reports the status.
-          await expect(page.getByTestId('host.toast.text')).toHaveText(REFUSED_MESSAGE);
-          const refused = consoleErrors.filter((line) => line.includes('status of 422'));
-          expect(refused).toHaveLength(1);
-          consoleErrors.splice(
-            0,
-            consoleErrors.length,
-            ...consoleErrors.filter((l) => l !== refused[0]),
-          );
+        // A refusal (HTTP 422: a holder who may not apply) is the server's answer, not a fault:
+        // the browser reports its status, and a toast must say why.
+        for (const message of await Promise.all(refusals.splice(0))) {
+          await expect(page.getByTestId('host.toast.text')).toHaveText(message);
+          const line = consoleErrors.findIndex((text) => text.includes('status of 422'));
+          expect(line).toBeGreaterThan(-1);
+          consoleErrors.splice(line, 1);
         }
       }
     });

@@ -158,9 +158,9 @@ const ENTRIES: Record<RootName, Entry> = {
     examples: [
       ...HOLDERS.map(({ id, label }) => ({ label: `${id} ${label}`, member: id })),
       {
-        label: '10013 重新提交记录 1',
-        member: '10013',
-        values: () => ({ destoryId: '1', resubmit: '1' }),
+        label: '10014 重新提交记录 6',
+        member: '10014',
+        values: () => ({ destoryId: '6', resubmit: '1' }),
       },
     ],
     notes: '身份证号须与持卡人的一致（见 README 的持卡人表）',
