@@ -31,9 +31,10 @@ test('the card form leaves no signing suffix and no typed number in clear anywhe
   await page.getByTestId('bankCard.confirm').click();
   await expect(page.getByTestId('host.toast.text')).toHaveText('添加成功');
 
-  const logText = (await hostLogLines(page)).join('\n');
-  // The request was logged, masked.
-  expect(logText).toContain('110*************1X');
+  // The request was logged, masked; its entry may come a moment after the toast.
+  const logged = async () => (await hostLogLines(page)).join('\n');
+  await expect.poll(logged).toContain('110*************1X');
+  const logText = await logged();
   expect(logText).toContain('139******78');
   // And the panel draws it masked: the request, filtered to.
   const panel = page.getByTestId('host.log');
