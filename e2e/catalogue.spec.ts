@@ -1,5 +1,6 @@
 import type { Page, Request } from '@playwright/test';
 import { CATALOGUE, exampleLink } from '../web/catalogue/catalogue';
+import type { WebHost } from '../web/host/webHost';
 import { expect, frontDrawn, hostSettings, test } from './fixtures';
 
 // The root catalogue in the browser: the link bar's suggestions, the panel's one-click examples,
@@ -69,17 +70,19 @@ for (const platform of ['android', 'ios'] as const) {
       for (const [index, example] of root.examples.entries()) {
         await examples.nth(index).click();
         await expect
-          .poll(() => page.evaluate(() => decodeURIComponent(location.hash)))
-          .toBe(`#link=${exampleLink(root, example, api)}`);
+          .poll(() =>
+            page.evaluate(
+              () => (window as unknown as { vemtaHost: WebHost }).vemtaHost.stack.front()?.link,
+            ),
+          )
+          .toBe(exampleLink(root, example, api));
         await frontDrawn(page);
         await expect.poll(() => pending, { intervals: [100, 100, 250] }).toBe(0);
         await expect(page.getByTestId('host.phone')).toHaveAttribute('data-platform', platform);
         await expect(page.getByTestId('host.errorPage')).toHaveCount(0);
         if (example.member) {
           const userId = await page.evaluate(
-            () =>
-              (window as unknown as { vemtaHost: { settings: { userId?: string } } }).vemtaHost
-                .settings.userId,
+            () => (window as unknown as { vemtaHost: WebHost }).vemtaHost.settings.userId,
           );
           expect(userId).toBe(example.member);
         }

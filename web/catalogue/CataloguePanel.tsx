@@ -1,5 +1,6 @@
 import { useMemo, useState } from 'react';
 import { LOCAL_API_ORIGIN } from '../../src/common/http/localOrigin';
+import { hashForLink } from '../host/address';
 import type { WebHost } from '../host/webHost';
 import { useStore } from '../shell/hooks';
 import { PanelHeader } from '../shell/PanelHeader';
@@ -33,7 +34,7 @@ function RootCard({ host, root, userId }: Props & { root: CatalogueRoot; userId?
         {root.examples.map((example) => (
           <a
             key={example.label}
-            href={`#link=${encodeURIComponent(exampleLink(root, example, LOCAL_API_ORIGIN))}`}
+            href={hashForLink(exampleLink(root, example, LOCAL_API_ORIGIN))}
             className="catalogue-example"
             data-testid="host.catalogue.example"
             title={example.member && example.member !== userId ? `登录 ${example.member}` : ''}
