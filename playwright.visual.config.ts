@@ -25,9 +25,10 @@ export default defineConfig({
   snapshotPathTemplate: '{testDir}/baselines/{arg}{ext}',
   expect: {
     toHaveScreenshot: {
-      // Anti-aliasing noise only: a row moved by one point changes hundreds of pixels.
+      // No pixel may differ beyond anti-aliasing noise: a row moved by one point changes hundreds,
+      // a separator's inset moved by one point changes one.
       threshold: 0.1,
-      maxDiffPixels: 8,
+      maxDiffPixels: 0,
       animations: 'disabled',
       caret: 'hide',
       stylePath: 'e2e/visual/still.css',
