@@ -25,8 +25,8 @@ export default defineConfig({
   snapshotPathTemplate: '{testDir}/baselines/{arg}{ext}',
   expect: {
     toHaveScreenshot: {
-      // No pixel may differ beyond anti-aliasing noise: a row moved by one point changes hundreds,
-      // a separator's inset moved by one point changes one.
+      // No pixel may differ beyond anti-aliasing noise (a row moved by one point changes
+      // thousands); the pictures come out the same on every run of one machine kind.
       threshold: 0.1,
       maxDiffPixels: 0,
       animations: 'disabled',
