@@ -14,7 +14,7 @@ const steps = [
 ];
 
 try {
-  ensureNodeModules();
+  await ensureNodeModules();
   process.env.CHROMIUM_PATH = ensureChromium();
 } catch (error) {
   console.error(`✗ set-up: ${error.message}`);

@@ -180,6 +180,8 @@ export function createWebHost(
           (error: unknown) => {
             log.add('VTRNImageUtil', 'failed', [path], String(error));
             toasts.show('图片处理失败，请换一张图片');
+            // Told the user; the caller must not wait on, nor tell again, what cannot come.
+            callback({ path: '', name: '' });
           },
         );
       },

@@ -154,9 +154,14 @@ export function LoginPrompt({ host }: Props) {
   );
 }
 
-/** The photo picker: a file input, with `capture` when the screen asked for the camera. */
+/**
+ * The photo picker: a file input, with `capture` when the screen asked for the camera. The
+ * browser's own control (its button and "no file" text in the browser's language) stays hidden
+ * behind the host's button.
+ */
 export function PhotoSheet({ host }: Props) {
   const { photo } = useStore(host.overlays.state);
+  const input = useRef<HTMLInputElement>(null);
   if (!photo) return null;
   const camera = photo.source === 'camera';
   return (
@@ -168,20 +173,32 @@ export function PhotoSheet({ host }: Props) {
     >
       <div className="sheet">
         <div className="sheet-title">{camera ? '拍照' : '从相册选择'}</div>
-        <label className="file-button">
+        <button
+          type="button"
+          className="file-button"
+          onClick={() => input.current?.click()}
+          data-testid="host.photoPicker.choose"
+        >
           {camera ? '打开相机…' : '选择照片…'}
-          <input
-            type="file"
-            accept="image/*"
-            multiple={!camera}
-            {...(camera ? { capture: 'environment' as const } : {})}
-            data-testid="host.photoPicker.input"
-            onChange={(e) => {
-              host.overlays.answerPhotos(Array.from(e.target.files ?? []));
-              e.target.value = '';
-            }}
-          />
-        </label>
+        </button>
+        <input
+          ref={input}
+          type="file"
+          accept="image/*"
+          hidden
+          multiple={!camera}
+          {...(camera ? { capture: 'environment' as const } : {})}
+          data-testid="host.photoPicker.input"
+          onChange={(e) => {
+            host.overlays.answerPhotos(Array.from(e.target.files ?? []));
+            e.target.value = '';
+          }}
+        />
+        {photo.error ? null : (
+          <div className="sheet-note" data-testid="host.photoPicker.note">
+            {camera ? '拍一张照片，或选择一个图片文件' : '尚未选择照片'}
+          </div>
+        )}
         {photo.error ? (
           <div className="field-error" data-testid="host.photoPicker.error" role="alert">
             {photo.error}
