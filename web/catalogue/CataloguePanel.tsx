@@ -1,6 +1,5 @@
 import { useMemo, useState } from 'react';
 import { LOCAL_API_ORIGIN } from '../../src/common/http/localOrigin';
-import { hashForLink } from '../host/address';
 import type { WebHost } from '../host/webHost';
 import { useStore } from '../shell/hooks';
 import { PanelHeader } from '../shell/PanelHeader';
@@ -32,22 +31,20 @@ function RootCard({ host, root, userId }: Props & { root: CatalogueRoot; userId?
       ) : null}
       <div className="catalogue-examples">
         {root.examples.map((example) => (
-          <a
+          <button
             key={example.label}
-            href={hashForLink(exampleLink(root, example, LOCAL_API_ORIGIN))}
+            type="button"
             className="catalogue-example"
             data-testid="host.catalogue.example"
-            title={example.member && example.member !== userId ? `登录 ${example.member}` : ''}
-            onClick={(event) => {
-              // A plain click logs in and starts it; a middle or modified click opens a tab.
-              if (event.button !== 0 || event.metaKey || event.ctrlKey || event.shiftKey) return;
-              event.preventDefault();
-              openExample(host, root, example);
-            }}
+            title={
+              (example.member && example.member !== userId ? `登录 ${example.member} · ` : '') +
+              exampleLink(root, example, LOCAL_API_ORIGIN)
+            }
+            onClick={() => openExample(host, root, example)}
           >
             {example.label}
             {example.member ? <span className="catalogue-member">{example.member}</span> : null}
-          </a>
+          </button>
         ))}
       </div>
       {root.notes ? <p className="panel-note">{root.notes}</p> : null}
