@@ -1,7 +1,7 @@
 import fs from 'node:fs';
 import type { APIRequestContext, Page } from '@playwright/test';
 import sharp from 'sharp';
-import { expect, launch, logIn, test, FAULTS } from './fixtures';
+import { expect, hostLogLines, launch, logIn, test, FAULTS } from './fixtures';
 
 // Premium card cancellation roads through the web host and the local server. Serial: one test
 // turns the server's fault switch on for the photo upload.
@@ -170,9 +170,8 @@ test(
 
     // Neither the log panel's request and router lines nor the console show the identity number,
     // a photo or the code.
-    await page.getByTestId('host.logToggle').tap();
-    const logged = (await page.getByTestId('host.log.entry').allTextContents())
-      .filter((line) => /HTTP\.|VTRNRouterModule\./.test(line))
+    const logged = (await hostLogLines(page))
+      .filter((line) => /^(HTTP|VTRNRouterModule)\./.test(line))
       .join('\n');
     expect(logged).toContain('SafetyVerify');
     expect(logged).toContain('CommitStellicCardDestroyLog');
@@ -186,6 +185,13 @@ test(
       expect(consoleLines.join('\n')).not.toContain(secret);
       expect(server).not.toContain(secret);
     }
+    // What the panel draws for the commit, filtered to it, is masked too.
+    await page.getByTestId('host.logToggle').tap();
+    await page.getByTestId('host.log.filter').fill('CommitStellicCardDestroyLog');
+    const drawn = page.getByTestId('host.log.entry').filter({ hasText: 'HTTP.' });
+    await expect(drawn.first()).toContainText('IdentityCard');
+    const drawnText = (await drawn.allInnerTexts()).join('\n');
+    for (const secret of secrets) expect(drawnText).not.toContain(secret);
     await page.getByTestId('host.logToggle').tap();
 
     // The application screen closed itself: back leaves the detail for nothing.

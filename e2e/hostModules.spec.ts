@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import type { WebHost } from '../web/host/webHost';
-import { expect, launch, test } from './fixtures';
+import { expect, hostLogLines, launch, test } from './fixtures';
 
 // What the web host does with the module calls a screen makes, driven from the page itself.
 
@@ -279,9 +279,7 @@ test('the log lists every host call in order with decoded links, filterable, and
       durationMs: 12,
     });
   });
-  await page.getByTestId('host.logToggle').tap();
-  const entries = page.getByTestId('host.log.entry');
-  const texts = await entries.allTextContents();
+  const texts = await hostLogLines(page);
   const at = (part: string) => texts.findIndex((t) => t.includes(part));
   expect(at('goodsDetail { goodsId=12 · title=猫粮 2kg & 零食 }')).toBeGreaterThan(-1);
   expect(at('Host.pause')).toBeLessThan(at('Host.back'));
@@ -291,15 +289,22 @@ test('the log lists every host call in order with decoded links, filterable, and
   ).toBe(true);
   expect(
     texts.some(
-      (t) => t.includes('HTTP.POST') && t.includes('cache miss') && t.includes('Sign abc123'),
+      (t) =>
+        t.includes('HTTP.POST') &&
+        t.includes('"cache":"miss"') &&
+        t.includes('"signature":"abc123"'),
     ),
   ).toBe(true);
 
+  // The panel draws what it keeps: a filtered request shows its cache decision and signature.
+  await page.getByTestId('host.logToggle').tap();
+  const entries = page.getByTestId('host.log.entry');
   await page.getByTestId('host.log.filter').fill('猫砂');
   await expect(entries).toHaveCount(2);
   await page.getByTestId('host.log.filter').fill('');
   await page.getByTestId('host.log.kind').selectOption('http');
   await expect(entries.filter({ hasText: 'GetAreaList' })).toHaveCount(1);
+  await expect(entries.filter({ hasText: 'GetAreaList' })).toContainText(/cache miss.*Sign abc123/);
   await expect(entries.filter({ hasText: 'Tracker' })).toHaveCount(0);
 });
 
@@ -331,7 +336,8 @@ test('every request a screen sends is in the log, with its signature and cache d
   await page.getByTestId('httpDemo.area.NORMAL').tap();
   await page.getByTestId('host.logToggle').tap();
   await page.getByTestId('host.log.kind').selectOption('http');
-  const request = page.getByTestId('host.log.entry').filter({ hasText: 'Act=GetAreaList' }).first();
+  await page.getByTestId('host.log.filter').fill('Act=GetAreaList');
+  const request = page.getByTestId('host.log.entry').first();
   await expect(request).toContainText('HTTP.GET');
   await expect(request).toContainText(/Sign [0-9a-f]{32}/);
   await expect(request).toContainText(/cache (miss|saved)/);

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, launch, test } from './fixtures';
+import { expect, hostLogLines, launch, test } from './fixtures';
 
 const API_ORIGIN = `http://127.0.0.1:${process.env.E2E_API_PORT ?? 18787}`;
 const OTHER_INFO = '来自 RouterDemo 的信息 & 更多 = 100%';
@@ -78,13 +78,19 @@ test('personal launch values stay out of the address and the history; a reload r
   await expect(page.getByTestId('safetyVerify.mobile')).toHaveCount(2);
   await expectNoValues();
 
-  // The log panel masks them as well.
+  // The log masks them as well, and so does what the panel draws for the launches.
+  const logged = (await hostLogLines(page)).join('\n');
   await page.getByTestId('host.logToggle').tap();
-  const logged = await page.getByTestId('host.log').innerText();
-  expect(logged).toContain('SafetyVerify');
-  for (const value of [values.mobile, values.IdentityCard, values.TrueName, values.Account]) {
-    expect(logged).not.toContain(value);
-    expect(logged).not.toContain(encodeURIComponent(value));
+  await page.getByTestId('host.log.filter').fill('SafetyVerify');
+  const drawn = page.getByTestId('host.log.entry');
+  await expect(drawn.first()).toBeVisible();
+  const panel = (await drawn.allInnerTexts()).join('\n');
+  for (const text of [logged, panel]) {
+    expect(text).toContain('SafetyVerify');
+    for (const value of [values.mobile, values.IdentityCard, values.TrueName, values.Account]) {
+      expect(text).not.toContain(value);
+      expect(text).not.toContain(encodeURIComponent(value));
+    }
   }
 });
 

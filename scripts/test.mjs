@@ -9,6 +9,7 @@ const steps = [
   ['Codegen of the native host specs', 'node', ['scripts/codegen.mjs']],
   ['unit and component tests', 'npx', ['vitest', 'run']],
   ['browser tests', 'npx', ['playwright', 'test']],
+  ['visual check', 'node', ['scripts/visual.mjs']],
   ['native bundles and Hermes bytecode', 'node', ['scripts/bundle-native.mjs']],
 ];
 

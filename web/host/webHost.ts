@@ -20,11 +20,12 @@ import { Store } from './store';
 import { ToastStore } from './toasts';
 import { webViews } from './views';
 
-export type PanelName = 'settings' | 'log';
+export type PanelName = 'settings' | 'log' | 'catalogue';
 
 export interface PanelState {
   settings: boolean;
   log: boolean;
+  catalogue: boolean;
   /** Bumped when the host asks a panel to come into view. */
   focus?: { panel: PanelName; seq: number };
 }
@@ -81,7 +82,7 @@ export function createWebHost(
   const log = new HostLog({ inFull: () => settingsStore.get().logInFull });
   const toasts = new ToastStore();
   const stack = new ScreenStack(options.knownRoots ?? (() => AppRegistry.getAppKeys()));
-  const panels = new Store<PanelState>({ settings: false, log: false });
+  const panels = new Store<PanelState>({ settings: false, log: false, catalogue: false });
   const settings = () => settingsStore.get();
   const overlays = new HostOverlays(log, (userId) => settingsStore.update({ userId }));
   const compress = options.compress ?? ((path: string) => compressImage(path));

@@ -17,12 +17,16 @@ export function ToastLayer({ host }: Props) {
           </div>
         </div>
       ) : null}
-      {toast ? (
-        <div key={toast.id} className="toast" data-testid="host.toast" role="status">
-          {toast.success ? <span className="toast-mark">✓</span> : null}
-          <span data-testid="host.toast.text">{toast.text}</span>
-        </div>
-      ) : null}
+      {/* One polite region that stays in the page (screen readers often miss a region that
+          appears with its text); each toast is added to it anew, so a repeated one is read again. */}
+      <div className="toast-region" role="status" data-testid="host.toast.region">
+        {toast ? (
+          <div key={toast.id} className="toast" data-testid="host.toast">
+            {toast.success ? <span className="toast-mark">✓</span> : null}
+            <span data-testid="host.toast.text">{toast.text}</span>
+          </div>
+        ) : null}
+      </div>
     </>
   );
 }

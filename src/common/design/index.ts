@@ -23,3 +23,4 @@ export { LooperColumn, WheelPicker } from './Picker';
 export { NATIVE_DRIVER } from './nativeDriver';
 export type { Props as TitleBarProps } from './TitleBar';
 export { SHOW_TAP_GUARD_MS } from './dialog';
+export { Touchable } from './Touchable';

@@ -23,3 +23,4 @@ export { VTScreen } from '../../app/VTScreen';
 export { NetworkErrorPicture, NothingFoundPicture } from './DataView';
 export type { ScrollableTabViewHandle } from './ScrollableTabView';
 export { RootUnitFailure, RootUnitLoading } from './RootUnitStates';
+export { readableText } from './EmojiText';

@@ -53,6 +53,7 @@ function SearchGoodsCardView({ goods: item, keyword }: Props) {
       link={() =>
         SearchGoodsDetailRouter.getRouter(goods.goodsId, goods.goodsType, goods.promotionId)
       }
+      label={goods.title}
       style={styles.row}
       testID="search.goods"
     >

@@ -144,6 +144,7 @@ export class LongTitleFormInput extends PureComponent<Props, State> {
           ]}
           value={value}
           placeholder={placeholder}
+          accessibilityLabel={label}
           placeholderTextColor={PLACEHOLDER_COLOR}
           selectionColor={SELECTION_COLOR}
           underlineColorAndroid="transparent"
@@ -163,6 +164,7 @@ export class LongTitleFormInput extends PureComponent<Props, State> {
             <TouchableOpacity
               style={formStyles.iconButton}
               onPress={this.onDelete}
+              accessibilityRole="button"
               accessibilityLabel="清除"
               testID={`${testID}.delete`}
             >
@@ -174,6 +176,7 @@ export class LongTitleFormInput extends PureComponent<Props, State> {
           <TouchableOpacity
             style={[formStyles.iconButton, styles.button]}
             onPress={onInfoPress}
+            accessibilityRole="button"
             accessibilityLabel="说明"
             testID={`${testID}.info`}
           >

@@ -12,6 +12,8 @@ export type Props = {
   ellipsize?: boolean;
   /** Told the row the column came to rest on (none). */
   onSelect?: (index: number) => void;
+  /** What a screen reader calls the column. */
+  label?: string;
   /** Size and placement of the column (none). */
   style?: StyleProp<ViewStyle>;
   /** Test id of the column (none). */
@@ -21,7 +23,15 @@ export type Props = {
 export const COLUMN_HEIGHT = 246;
 
 /** One wheel column over the host's wheel view; on iOS the rows also go through its module. */
-export function LooperColumn({ data, selectedItem, ellipsize, onSelect, style, testID }: Props) {
+export function LooperColumn({
+  data,
+  selectedItem,
+  ellipsize,
+  onSelect,
+  label,
+  style,
+  testID,
+}: Props) {
   const view = useRef<unknown>(null);
   const mounted = useRef(false);
 
@@ -45,6 +55,7 @@ export function LooperColumn({ data, selectedItem, ellipsize, onSelect, style, t
       ellipsize={ellipsize}
       style={[styles.column, style]}
       onSelect={(event) => onSelect?.(event.index)}
+      accessibilityLabel={label}
       testID={testID}
     />
   );

@@ -11,6 +11,8 @@ export type Props = {
   onSelect: (column: number, index: number) => void;
   /** False keeps long rows whole (the host's default). */
   ellipsize?: boolean;
+  /** What a screen reader calls each column; "第 n 列" when not given. */
+  labels?: string[];
   /** Size and placement of the picker (none). */
   style?: StyleProp<ViewStyle>;
   /** Test id of the picker; each column adds its position ("wheel"). */
@@ -23,6 +25,7 @@ export function WheelPicker({
   selected,
   onSelect,
   ellipsize,
+  labels,
   style,
   testID = 'wheel',
 }: Props) {
@@ -35,6 +38,7 @@ export function WheelPicker({
           selectedItem={selected[column] ?? 0}
           ellipsize={ellipsize}
           onSelect={(index) => onSelect(column, index)}
+          label={labels?.[column] ?? `第 ${column + 1} 列`}
           testID={`${testID}.column.${column}`}
         />
       ))}

@@ -9,6 +9,8 @@ export interface Props {
   visiable?: boolean;
   /** Told when the dialog has finished hiding (none). */
   onHide?: () => void;
+  /** What a screen reader calls the dialog (its title). */
+  label?: string;
   /** Test id of the dialog (none). */
   testID?: string;
 }
@@ -27,6 +29,7 @@ export class CustomDialog extends DialogBase<Props> {
         visible={this.state.isVisible}
         onRequestClose={this._onBack}
         onHidden={this._onHidden}
+        label={this.props.label}
         testID={this.props.testID}
       >
         {this.props.contentView}

@@ -9,6 +9,8 @@ export interface Props {
   onHidden?: () => void;
   /** The ground behind the content: dimmed unless the caller says otherwise. */
   backdropColor?: string;
+  /** What a screen reader calls the modal (its title, say). */
+  label?: string;
   /** The content over the ground. */
   children?: ReactNode;
   /** Test id of the modal (none). */

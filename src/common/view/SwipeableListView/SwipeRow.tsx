@@ -139,6 +139,7 @@ export function SwipeRow(props: Props) {
               button.onPress?.();
               live.current.props.onButtonPress?.(button, index);
             }}
+            accessibilityRole="button"
             testID={`${testID}.button.${index}`}
           >
             <Text
@@ -160,6 +161,7 @@ export function SwipeRow(props: Props) {
           onPress={() => {
             if (!live.current.swiped) live.current.props.onPress?.();
           }}
+          accessibilityRole="button"
           testID={`${testID}.content`}
         >
           <View style={styles.inner}>{children}</View>
