@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { UNIT_ROOT_NAMES } from '../../src/app/roots/names';
 import { parseLaunchLink } from '../../src/common/router/links';
-import { HOLDERS } from '../../server/seed/cardCancel';
+import { HOLDER_ROADS, HOLDERS } from '../../server/seed/cardCancel';
 import { FIRST_USER_ID, SEED_USER_COUNT } from '../../server/seed';
 import { CATALOGUE, exampleLink } from './catalogue';
 
@@ -43,9 +43,10 @@ describe('root catalogue', () => {
     },
   );
 
-  it('offers every seeded card holder an application', () => {
+  it("offers every seeded card holder an application, but the browser roads' own", () => {
+    const roads = new Set<string>(Object.values(HOLDER_ROADS).flatMap((r) => Object.values(r)));
     const apply = CATALOGUE.find((root) => root.name === 'BlackCardCancelledApply');
     const members = apply?.examples.filter((e) => !e.values).map((e) => e.member);
-    expect(members).toEqual(HOLDERS.map((holder) => holder.id));
+    expect(members).toEqual(HOLDERS.map((holder) => holder.id).filter((id) => !roads.has(id)));
   });
 });
