@@ -1,14 +1,41 @@
 import fs from 'node:fs';
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
-import { UNIT_ROOT_NAMES } from '../src/app/roots/names';
+import {
+  CATALOGUE,
+  catalogueRoot,
+  exampleLink,
+  type CatalogueRoot,
+  type RootName,
+} from '../web/catalogue/catalogue';
 import { expect, hostSettings, launch, test } from './fixtures';
-import { launchLink, ROOT_LAUNCHES, type RootLaunch } from './rootLaunches';
 
-// An automated accessibility audit of the phone frame: every root on both platforms, and the
-// states behind a tap. Critical and serious findings fail, except the contrast of texts whose
-// colours the product prescribes, which are listed by colour pair so that any other pair fails.
+// An automated accessibility audit of the phone frame: every root on both platforms, opened on
+// its first catalogue example (the one the visual baselines show), and the states behind a tap.
+// Critical and serious findings fail, except the contrast of texts whose colours the product
+// prescribes, which are listed by colour pair so that any other pair fails.
 test.describe.configure({ mode: 'parallel' });
+
+const api = `http://127.0.0.1:${process.env.E2E_API_PORT ?? 18787}`;
+
+/** What the audit waits for beyond what the catalogue says. */
+interface Opening {
+  /** A text the first example's content shows once loaded (an error view never does). */
+  shows?: string;
+  /** It plays media: started by a tap, as browsers play sound only after a gesture. */
+  byTap?: true;
+}
+
+const OPENINGS: Partial<Record<RootName, Opening>> = {
+  VtFullScreenVideo: { byTap: true },
+  BlackCardCancelledApply: { shows: '江湖再见' },
+  BlackCardCancelledDetail: { shows: '身份证号码' },
+  EvaluationProfit: { shows: '收益余额' },
+  AddBankCard: { shows: '请填写个人信息' },
+  ManageBankCard: { shows: '银行' },
+  ProfitList: { shows: '订单号' },
+  BigSearchScreen: { shows: '热门排行榜' },
+};
 
 /** `text colour on ground` pairs the product prescribes for texts, with where they stand. */
 const PRESCRIBED_CONTRAST = new Set<string>([
@@ -75,30 +102,27 @@ async function audit(page: Page, scan: string) {
   expect(failing, scan).toEqual([]);
 }
 
-async function open(page: Page, entry: RootLaunch, platform: string) {
-  await hostSettings(page, { platform, ...(entry.member ? { userId: entry.member } : {}) });
-  if (entry.byTap) {
+async function open(page: Page, root: CatalogueRoot, platform: string) {
+  const example = root.examples[0]!;
+  const { shows, byTap } = OPENINGS[root.name] ?? {};
+  const link = exampleLink(root, example, api);
+  await hostSettings(page, { platform, ...(example.member ? { userId: example.member } : {}) });
+  if (byTap) {
     await page.goto('/');
-    await page.getByTestId('host.linkBar.input').fill(launchLink(entry));
+    await page.getByTestId('host.linkBar.input').fill(link);
     await page.getByTestId('host.linkBar.go').tap();
     await expect(page.getByTestId('host.front').locator('.screen-root')).not.toBeEmpty();
   } else {
-    await launch(page, launchLink(entry));
+    await launch(page, link);
   }
-  if (entry.shows) {
-    await expect(page.getByTestId('host.front').getByText(entry.shows).first()).toBeVisible();
-  }
+  const front = page.getByTestId('host.front');
+  if (shows) await expect(front.getByText(shows).first()).toBeVisible();
+  // Neither the host's page for a link it cannot open nor a data view's error state.
+  await expect(front.getByTestId(/^(host\.errorPage|dataState\.error)$/)).toHaveCount(0);
 }
 
-test('the audit covers every registered root', () => {
-  const all = Object.values(UNIT_ROOT_NAMES).flat();
-  expect(ROOT_LAUNCHES.map((entry) => entry.root).sort()).toEqual([...all].sort());
-});
-
-const byRoot = (root: string) => ROOT_LAUNCHES.find((entry) => entry.root === root) as RootLaunch;
-
 /** States a tap away from a root. */
-const STATES: { name: string; root: string; reach: (page: Page) => Promise<void> }[] = [
+const STATES: { name: string; root: RootName; reach: (page: Page) => Promise<void> }[] = [
   {
     name: 'search results',
     root: 'BigSearchScreen',
@@ -119,7 +143,7 @@ const STATES: { name: string; root: string; reach: (page: Page) => Promise<void>
   },
   ...['dialog', 'sheet'].map((kind) => ({
     name: `open ${kind}`,
-    root: 'Dialog',
+    root: 'Dialog' as const,
     reach: async (page: Page) => {
       await page.getByTestId(`demo.dialog.open.${kind}`).click();
       await expect(page.getByRole('dialog')).toBeVisible();
@@ -128,15 +152,15 @@ const STATES: { name: string; root: string; reach: (page: Page) => Promise<void>
 ];
 
 for (const platform of ['android', 'ios'] as const) {
-  for (const entry of ROOT_LAUNCHES) {
-    test(`${entry.root} passes the audit (${platform})`, async ({ page }) => {
-      await open(page, entry, platform);
-      await audit(page, `${entry.root} ${platform}`);
+  for (const root of CATALOGUE) {
+    test(`${root.name} passes the audit (${platform})`, async ({ page }) => {
+      await open(page, root, platform);
+      await audit(page, `${root.name} ${platform}`);
     });
   }
   for (const state of STATES) {
     test(`${state.root}: ${state.name} passes the audit (${platform})`, async ({ page }) => {
-      await open(page, byRoot(state.root), platform);
+      await open(page, catalogueRoot(state.root)!, platform);
       await state.reach(page);
       await audit(page, `${state.root} ${state.name} ${platform}`);
     });
