@@ -1,5 +1,6 @@
 import { UNIT_ROOT_NAMES, type UnitKey } from '../../src/app/roots/names';
-import { buildLaunchLink } from '../../src/common/router';
+// The browser tests read this file in plain Node: a leaf of the screen layer, not its index.
+import { buildLaunchLink } from '../../src/common/router/links';
 
 // Every root screen with the launch values it reads and examples that work against the local
 // server's seeded data. The link bar's suggestions, the catalogue panel, the walk of all roots

@@ -1,4 +1,5 @@
-import { Subscribable } from '../../src/common/utils';
+// The browser tests read this file in plain Node: a leaf of the screen layer, not its index.
+import { Subscribable } from '../../src/common/utils/Subscribable';
 import { maskDeep, maskLink } from './logMask';
 
 // Everything the native host would have received, in order, for the log panel and for tests.

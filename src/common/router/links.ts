@@ -1,4 +1,6 @@
-import { encodeComponent } from '../utils';
+// Also read by the browser tests in plain Node: the one helper from its own file, since the
+// helpers' index brings those that need React Native.
+import { encodeComponent } from '../utils/wellFormed';
 
 // The one owner of link shapes: `vemta://<route>?<name>=<value>&...`. Builders encode every name
 // and value exactly once as a URI component (so a value holding `&`, `=`, `#`, `?`, `%` or a whole
