@@ -1,7 +1,7 @@
 // @vitest-environment node
 import type { Page } from '@playwright/test';
 import { afterAll, beforeAll, it } from 'vitest';
-import { HOT_WORDS } from '../server/seed/social/content';
+import { HOT_WORDS } from '../server/endpoints/search/hotWords';
 import { webDefine } from '../vite.shared.mjs';
 import { startBenchPage, type BenchPage } from './benchPage';
 import { startLocalServer, type LocalServer } from './localServer';

@@ -1,7 +1,7 @@
 import type { Env, Hono } from 'hono';
 import { NODE_PREFIXES, PHP_BASES, type Endpoint } from './endpoints/types';
 import { escapeHtml } from './h5';
-import { DEMO_USER_ID } from './seed';
+import { DEMO_USER_ID } from './db/rows';
 
 // The server's own front page: what it answers, for a developer who opens its address.
 

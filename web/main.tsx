@@ -2,7 +2,7 @@ import { Dimensions } from 'react-native';
 import { createRoot } from 'react-dom/client';
 import { preloadRoot, registerRoots } from '../src/app/registerRoots';
 import { installHost, setHostPlatform } from '../src/common/host';
-import { buildLaunchLink, parseLaunchLink } from '../src/common/router/links';
+import { buildLaunchLink, parseLaunchLink } from '../src/common/router';
 import { addressOfLink, linkOfAddress } from './host/address';
 import { showFrameAsWindow } from './host/frameDimensions';
 import { loadSettings, saveSettings } from './host/settings';

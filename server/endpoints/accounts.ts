@@ -1,9 +1,10 @@
 import type { DB } from '../db/database';
 import { badParams } from '../http/envelope';
-import type { UserRow } from '../seed/factories';
+import type { UserRow } from '../db/rows';
 import type { Endpoint, EndpointContext } from './types';
-import { prepared, preparedPluck } from '../db/prepared';
+import { prepared } from '../db/prepared';
 import { cachedRead } from '../db/readCache';
+import { fansCountOf, followCountOf, isFollowing } from './social/store';
 
 /** The member with this id; every request that names one asks, so the row is kept. */
 export function findUser(db: DB, id: string): UserRow | undefined {
@@ -48,7 +49,7 @@ export const accountEndpoints: Endpoint[] = [
     auth: 'optional',
     handle: (context) => {
       const user = pathUser(context);
-      const count = (sql: string) => preparedPluck(context.db, sql).get(user.id) as number;
+      const { db } = context;
       const viewer = context.user;
       return {
         userId: user.id,
@@ -58,14 +59,9 @@ export const accountEndpoints: Endpoint[] = [
         city: user.city,
         intro: user.intro,
         role: user.role,
-        followCount: count('SELECT COUNT(*) FROM follows WHERE follower_id = ?'),
-        fansCount: count('SELECT COUNT(*) FROM follows WHERE followee_id = ?'),
-        isFollowed:
-          viewer !== null &&
-          prepared(
-            context.db,
-            'SELECT 1 FROM follows WHERE follower_id = ? AND followee_id = ?',
-          ).get(viewer.id, user.id) !== undefined,
+        followCount: followCountOf(db, user.id),
+        fansCount: fansCountOf(db, user.id),
+        isFollowed: viewer !== null && isFollowing(db, viewer.id, user.id),
       };
     },
   },

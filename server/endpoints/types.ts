@@ -1,6 +1,6 @@
 import type { DB } from '../db/database';
 import type { Params } from '../http/params';
-import type { UserRow } from '../seed/factories';
+import type { UserRow } from '../db/rows';
 
 /** The php services by the first path segments of their development-profile base URL. */
 export const PHP_BASES = {

@@ -1,9 +1,12 @@
 // @vitest-environment node
+import fc from 'fast-check';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { DEMO_USER_ID } from '../seed';
+import { checkProperty } from '../../src/test/properties';
+import { DEMO_USER_ID } from '../db/rows';
 import { SOCIAL_COUNTS } from '../seed/social';
 import { startTestServer, TEST_SUFFIX, type TestServer } from '../test/testServer';
 import type { Endpoint } from '../endpoints/types';
+import { hostOf } from './families';
 
 const whoAmI: Endpoint = {
   family: 'php',
@@ -269,6 +272,33 @@ describe('nodejs family', () => {
       expect((await envelopeOf(response)).ResponseStatus).toBe(404);
     },
   );
+});
+
+describe('hosts', () => {
+  // The plain form: the whole address parsed for every request.
+  const plainHost = (url: string) => {
+    const { origin } = new URL(url);
+    return { origin, picture: `${origin}/media/${encodeURIComponent('a b.jpg')}` };
+  };
+
+  it('finds the same origin and picture addresses as parsing each whole address', () => {
+    const host = fc.constantFrom('127.0.0.1', 'localhost', 'LocalHost', '[::1]', 'api.test');
+    const port = fc.option(fc.constantFrom(80, 443, 8787, 26001), { nil: undefined });
+    const rest = fc.constantFrom('', '/', '/mall?Act=x', '/node/api/v1.1/a?b=c#d', '?q=//x');
+    const url = fc
+      .tuple(fc.constantFrom('http', 'https'), host, port, rest)
+      .map(([scheme, name, at, tail]) => `${scheme}://${name}${at ? `:${at}` : ''}${tail}`);
+    checkProperty(
+      fc.property(fc.array(url, { maxLength: 4 }), (urls) => {
+        for (const address of urls) {
+          const found = hostOf(address);
+          expect({ origin: found.origin, picture: found.mediaUrl('a b.jpg') }).toEqual(
+            plainHost(address),
+          );
+        }
+      }),
+    );
+  });
 });
 
 describe('around every request', () => {

@@ -1,6 +1,6 @@
 import type { Context, Hono } from 'hono';
 import type { DB } from '../db/database';
-import type { UserRow } from '../seed/factories';
+import type { UserRow } from '../db/rows';
 import { findUser } from '../endpoints/accounts';
 import {
   NODE_PREFIXES,
@@ -21,6 +21,17 @@ import {
 import { parseForm, Params, type FormFields } from './params';
 import { isValidSignature } from './signature';
 import { cachedRead } from '../db/readCache';
+
+// Engine costs. Four fast paths stay, for what their plain forms cost on the server benchmark
+// (`npm run bench -- bench/server.bench.ts`, requests a second, side-by-side runs; the host
+// lookup's plain form sits beside it in families.test.ts):
+// - known hosts kept by the start of the address, not the whole address parsed per request
+//   (plain: 6% to 13% fewer on the earnings overview);
+// - the handler called by plain functions, not closures made per request: under tsx each named
+//   closure also costs a call that sets its name (4% to 10% fewer on the goods list);
+// - no wait where no step has to wait (a query's fields, a handler that answers at once), and
+//   the body encoded once as bytes (kept so for a kept answer): each alone was within the noise
+//   of a busy machine, but without both the earnings list and the goods list missed their goals.
 
 export interface FamilyOptions {
   db: DB;
@@ -67,11 +78,10 @@ interface Host {
   mediaUrl(name: string): string;
 }
 
-// Known hosts by the start of the request's address: parsing the whole address once per request
-// cost more than the rest of making the picture addresses.
+// Known hosts by the start of the request's address.
 const hosts = new Map<string, Host>();
 
-function hostOf(url: string): Host {
+export function hostOf(url: string): Host {
   const pathStart = url.indexOf('/', url.indexOf('//') + 2);
   const head = pathStart === -1 ? url : url.slice(0, pathStart);
   let host = hosts.get(head);
@@ -115,8 +125,6 @@ interface Asked {
   path: Record<string, string>;
 }
 
-// Plain functions, not closures made per request: under tsx each named closure also costs a
-// call that sets its name.
 function handled(asked: Asked, user: UserRow | null, host: Host): unknown {
   const { endpoint, db, fields, path } = asked;
   return endpoint.handle({
@@ -157,7 +165,7 @@ function answer(c: Context, asked: Asked): Response | Promise<Response> {
 
 /**
  * Runs a family's request steps, waiting only where a step has to (a body to read, a handler
- * that waits): each wait is a turn of the event loop's job queue for every request.
+ * that waits): the steps' response, or the envelope of the API error they failed with.
  */
 function settled(
   c: Context,

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { DEMO_USER_ID } from '../seed';
+import { DEMO_USER_ID } from '../db/rows';
 import { startTestServer, type TestServer } from '../test/testServer';
 import { parseFaultRules, ruleMatches, type FaultRule } from './faults';
 import { isLocalHostHeader, isLocalOrigin, isLoopbackAddress } from './loopback';

@@ -8,37 +8,11 @@ import {
   PET_NAMES,
 } from './content';
 import { AVATAR_PICTURES, GOODS_PICTURES } from './pictures';
+import { FIRST_USER_ID, type GoodsRow, type UserRow } from '../db/rows';
 import { rngFor, seededTime } from './random';
 
 // Factories shared by the seed and by tests: each row is derived from its id, so the same id
 // always gives the same content, whatever was created before it.
-
-export interface UserRow {
-  id: string;
-  nickname: string;
-  /** A media name (served at /media/<name>). */
-  avatar: string;
-  /** 0 unknown, 1 male, 2 female. */
-  gender: number;
-  city: string;
-  intro: string;
-  /** 0 member, 1 expert, 2 official account. */
-  role: number;
-  created_at: string;
-}
-
-export interface GoodsRow {
-  id: number;
-  name: string;
-  price_cents: number;
-  image: string;
-  category: string;
-  sales: number;
-  created_at: string;
-}
-
-/** Ids of seeded users start here; the demo user is the first. */
-export const FIRST_USER_ID = 10001;
 
 function nextUserId(db: DB): string {
   const max = db.prepare('SELECT MAX(CAST(id AS INTEGER)) FROM users').pluck().get() as

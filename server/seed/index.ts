@@ -2,7 +2,8 @@ import type { DB } from '../db/database';
 import { AREAS, type AreaSeed } from './content';
 import { seedCardCancel } from './cardCancel';
 import { seedEarnings } from './earnings';
-import { createFollow, createGoods, createUser, FIRST_USER_ID } from './factories';
+import { DEMO_USER_ID } from '../db/rows';
+import { createFollow, createGoods, createUser } from './factories';
 import { writeSeedPictures } from './pictures';
 import { rngFor } from './random';
 import { copySeedVideos } from './videos';
@@ -25,8 +26,6 @@ export interface SeedStep {
   everyStart?: true;
 }
 
-/** The demo user of the gallery and the browser tests. */
-export const DEMO_USER_ID = String(FIRST_USER_ID);
 export const SEED_USER_COUNT = 30;
 export const SEED_GOODS_COUNT = 57;
 

@@ -6,7 +6,8 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { migrate, openDatabase, type DB } from '../db/database';
 import { resetData } from '../db/resetData';
 import { mediaDirOf } from '../settings';
-import { createUser, DEMO_USER_ID, runSeeds, SEED_STEPS, type SeedStep } from '.';
+import { DEMO_USER_ID } from '../db/rows';
+import { createUser, runSeeds, SEED_STEPS, type SeedStep } from '.';
 
 const folders: string[] = [];
 const opened: DB[] = [];

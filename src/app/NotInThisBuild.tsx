@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { Router } from '../common/host';
 import { VTScreen } from './VTScreen';
+import { Colors } from '../common/design';
 
 // Names that only have the stand-in, so the gallery can mark them.
 const standInNames = new Set<string>();
@@ -49,10 +50,10 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     padding: 24,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: Colors.white,
   },
-  name: { fontSize: 20, fontWeight: 'bold', color: '#333333', marginBottom: 8 },
-  note: { fontSize: 14, color: '#999999', marginBottom: 16 },
-  prop: { fontSize: 12, color: '#666666' },
-  close: { marginTop: 24, fontSize: 16, color: '#F55B50' },
+  name: { fontSize: 20, fontWeight: 'bold', color: Colors.body, marginBottom: 8 },
+  note: { fontSize: 14, color: Colors.textHint, marginBottom: 16 },
+  prop: { fontSize: 12, color: Colors.textSecondary },
+  close: { marginTop: 24, fontSize: 16, color: Colors.theme },
 });

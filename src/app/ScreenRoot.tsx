@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 import type { ScreenTag } from '../common/host';
-import { ScreenContext } from './ScreenContext';
+import { ScreenContext } from '../common/screen';
 
 type RootProps = Record<string, unknown> & { rootTag?: ScreenTag };
 

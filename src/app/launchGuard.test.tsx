@@ -6,7 +6,7 @@ import { installTestHost } from '../test/testHost';
 import { guardLaunchValues } from './launchGuard';
 import { renameReservedLaunchValues } from './launchValues';
 import { registerRoots } from './registerRoots.native';
-import { ScreenContext } from './ScreenContext';
+import { ScreenContext } from '../common/screen';
 import { asRoot } from './ScreenRoot';
 
 type Parameters = { initialProps?: Record<string, unknown>; rootTag?: number };

@@ -1,7 +1,7 @@
 import { createElement, useEffect, useState, type ComponentType } from 'react';
 import { AppRegistry } from 'react-native';
 import { DemoMain } from '../common/demo/DemoMain';
-import { RootUnitFailure, RootUnitLoading } from '../common/view/RootUnitStates';
+import { RootUnitFailure, RootUnitLoading } from '../common/view';
 import { UNIT_KEYS, UNIT_ROOT_NAMES, type UnitKey } from './roots/names';
 import type { RootUnit } from './roots/types';
 import type { WithHostRoot } from './roots/webChunks';

@@ -1,10 +1,11 @@
 import type { SentRequest } from './scriptedFetch';
-import { ok, routedServer, type Answer } from './routedServer';
+import { routedServer, type Answer } from './routedServer';
+import { ok } from './envelopes';
 
 // A scripted stand-in for the cancellation servers in component tests: php methods answer by
 // `Act`, the upload steps by path; an answer may be held for the test to give by hand.
 
-export { ok, type Answer };
+export type { Answer };
 
 export const refused = (message: string, code = 422) => ({
   status: 422,

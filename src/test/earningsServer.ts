@@ -1,10 +1,10 @@
-import { nodeRouteOf, ok, routedServer, type Answer } from './routedServer';
+import { nodeRouteOf, routedServer, type Answer } from './routedServer';
 
 // A scripted stand-in for the earnings servers in component tests: answers by method and path,
 // and holds requests the test wants to answer by hand.
 
 export type Route = `${'GET' | 'POST' | 'PUT'} ${string}`;
-export { ok, type Answer };
+export type { Answer };
 
 export const refused = (message: string) => ({
   status: 422,

@@ -9,10 +9,6 @@ export type Answer = Reply | 'hold' | 'fail' | ((request: SentRequest) => Reply 
 export const nodeRouteOf = (request: SentRequest) =>
   `${request.method.toUpperCase()} ${request.path.replace(/^.*\/node\/(api\/)?v1\.1/, '')}`;
 
-export const ok = (data: unknown, message = '') => ({
-  body: { ResponseStatus: 0, ResponseMsg: message, ResponseData: data },
-});
-
 export function routedServer<Key extends string>(
   keyOf: (request: SentRequest) => Key,
   answers: Partial<Record<Key, Answer>>,

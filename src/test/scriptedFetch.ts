@@ -1,3 +1,4 @@
+import { envelope } from './envelopes';
 import { vi } from 'vitest';
 
 // A stand-in for `fetch` that records every request and answers as the test scripts it.
@@ -33,16 +34,6 @@ export interface ScriptedFetch {
   script(next: Script): void;
 }
 
-const envelopeOk = (data: unknown = {}) => ({
-  ResponseStatus: 0,
-  ResponseMsg: '',
-  ResponseData: data,
-});
-
-export function okEnvelope(data: unknown = {}) {
-  return envelopeOk(data);
-}
-
 function parseForm(text: string): [string, string][] {
   if (!text) return [];
   return text.split('&').map((pair) => {
@@ -52,7 +43,7 @@ function parseForm(text: string): [string, string][] {
 }
 
 export function installScriptedFetch(
-  script: Script = () => ({ body: envelopeOk() }),
+  script: Script = () => ({ body: envelope({}) }),
 ): ScriptedFetch {
   const sent: SentRequest[] = [];
   let current = script;
@@ -73,7 +64,7 @@ export function installScriptedFetch(
         body,
         form,
         fields: Object.fromEntries(form),
-        respond({ status = 200, body: replyBody = envelopeOk() }) {
+        respond({ status = 200, body: replyBody = envelope({}) }) {
           const text = typeof replyBody === 'string' ? replyBody : JSON.stringify(replyBody);
           resolve(new Response(text, { status }));
         },

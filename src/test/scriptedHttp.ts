@@ -2,7 +2,7 @@ import type { PagerStyle as Pager } from '../common/http';
 
 // A descriptor whose answers the test gives by hand, recording what each request carried.
 
-export interface SentRequest {
+export interface HeldRequest {
   params: Record<string, unknown>;
   fetchPolicy?: number;
   succeed(response: unknown): void;
@@ -13,14 +13,14 @@ export interface ScriptedHttp {
   api: { url: string; pager?: Pager };
   params: Record<string, unknown>;
   response: unknown;
-  sent: SentRequest[];
+  sent: HeldRequest[];
   request(
     success?: (response: unknown) => void,
     failure?: (code: number, message: string) => boolean | void,
     fetchPolicy?: number,
   ): void;
   /** The newest request still waiting for its answer. */
-  last(): SentRequest;
+  last(): HeldRequest;
 }
 
 export function scriptedHttp(
@@ -31,7 +31,7 @@ export function scriptedHttp(
     response?: unknown;
   } = {},
 ): ScriptedHttp {
-  const sent: SentRequest[] = [];
+  const sent: HeldRequest[] = [];
   const http: ScriptedHttp = {
     api: { url: options.url ?? '/items', pager: options.pager },
     params: options.params ?? {},
@@ -56,11 +56,6 @@ export function scriptedHttp(
     },
   };
   return http;
-}
-
-/** A success envelope around a payload. */
-export function envelope<T>(data: T) {
-  return { ResponseStatus: 0, ResponseMsg: '', ResponseData: data };
 }
 
 /** `count` items named from `start`. */

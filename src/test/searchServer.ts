@@ -8,15 +8,6 @@ export type SearchAnswer = Answer;
 export const searchServer = (answers: Record<string, SearchAnswer>) =>
   routedServer<string>(nodeRouteOf, answers);
 
-export const found = (data: unknown, metadata?: Record<string, unknown>) => ({
-  body: {
-    ResponseStatus: 0,
-    ResponseMsg: '',
-    ResponseData: data,
-    ...(metadata ? { metadata } : {}),
-  },
-});
-
 export const TABS = {
   rows: [
     { type: 'ALL', name: '综合' },

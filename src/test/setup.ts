@@ -20,19 +20,10 @@ if (typeof window !== 'undefined' && !window.matchMedia) {
 
 // Packages whose Node entry loads the native react-native: every test gets a stand-in that lets
 // it fire the events it needs.
-vi.mock(
-  'react-native-video',
-  async () => await import('../business/common/video/videoViewStandIn'),
-);
+vi.mock('react-native-video', async () => await import('./videoViewStandIn'));
 // The player's own video view wraps the package's: tests put the stand-in in its place too.
-vi.mock(
-  '../business/common/video/VideoView',
-  async () => await import('../business/common/video/videoViewStandIn'),
-);
-vi.mock(
-  '@react-native-community/slider',
-  async () => await import('../business/common/video/sliderStandIn'),
-);
+vi.mock('../business/common/video/VideoView', async () => await import('./videoViewStandIn'));
+vi.mock('@react-native-community/slider', async () => await import('./sliderStandIn'));
 
 afterEach(() => {
   cleanup();

@@ -49,6 +49,8 @@ export interface TestHost {
   /** Arguments of every call to one operation, in order. */
   argsOf(module: string, operation: string): unknown[][];
   openedLinks(): string[];
+  /** The texts of every plain toast shown, in order. */
+  toasts(): string[];
   closes: { kind: CloseKind; result?: ScreenResult }[];
   /** Answers the newest open `openForResult`: the screen on top of the stack closes first. */
   answerResult(result?: ScreenResult): void;
@@ -228,6 +230,10 @@ export function createTestHost(options: TestHostOptions = {}): TestHost {
     viewProps,
     argsOf: (module, operation) =>
       calls.filter((c) => c.module === module && c.operation === operation).map((c) => c.args),
+    toasts: () =>
+      calls
+        .filter((c) => c.module === 'VTRNToast' && c.operation === 'show')
+        .map((c) => c.args[0] as string),
     openedLinks: () =>
       calls
         .filter(

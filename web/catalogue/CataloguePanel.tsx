@@ -1,5 +1,5 @@
 import { useMemo, useState } from 'react';
-import { LOCAL_API_ORIGIN } from '../../src/common/http/localOrigin';
+import { LOCAL_API_ORIGIN } from '../../src/common/http';
 import type { WebHost } from '../host/webHost';
 import { useStore } from '../shell/hooks';
 import { PanelHeader } from '../shell/PanelHeader';

@@ -1,8 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { UNIT_ROOT_NAMES } from '../../src/app/roots/names';
-import { parseLaunchLink } from '../../src/common/router/links';
+import { parseLaunchLink } from '../../src/common/router';
 import { HOLDER_ROADS, HOLDERS } from '../../server/seed/cardCancel';
-import { FIRST_USER_ID, SEED_USER_COUNT } from '../../server/seed';
+import { FIRST_USER_ID } from '../../server/db/rows';
+import { SEED_USER_COUNT } from '../../server/seed';
 import { CATALOGUE, exampleLink } from './catalogue';
 
 const ORIGIN = 'http://127.0.0.1:9999';

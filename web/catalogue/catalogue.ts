@@ -1,4 +1,5 @@
 import { UNIT_ROOT_NAMES, type UnitKey } from '../../src/app/roots/names';
+// The browser tests read this file in plain Node: a leaf of the screen layer, not its index.
 import { buildLaunchLink } from '../../src/common/router/links';
 
 // Every root screen with the launch values it reads and examples that work against the local

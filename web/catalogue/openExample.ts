@@ -1,4 +1,4 @@
-import { LOCAL_API_ORIGIN } from '../../src/common/http/localOrigin';
+import { LOCAL_API_ORIGIN } from '../../src/common/http';
 import type { WebHost } from '../host/webHost';
 import { exampleLink, type CatalogueExample, type CatalogueRoot } from './catalogue';
 

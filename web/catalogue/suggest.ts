@@ -1,4 +1,4 @@
-import { LAUNCH_ROUTE, LINK_SCHEME } from '../../src/common/router/links';
+import { LAUNCH_ROUTE, LINK_SCHEME } from '../../src/common/router';
 import { CATALOGUE, exampleLink, type CatalogueExample, type CatalogueRoot } from './catalogue';
 
 // What the link bar offers as one types: root names, and for a root that is as good as chosen,

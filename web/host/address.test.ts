@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { buildLaunchLink } from '../../src/common/router/links';
+import { buildLaunchLink } from '../../src/common/router';
 import { addressOfLink, holdsPersonalValues, linkOfAddress, type LinkStore } from './address';
 
 function memoryStore(): LinkStore & { size(): number } {

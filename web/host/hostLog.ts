@@ -1,3 +1,4 @@
+// The browser tests read this file in plain Node: a leaf of the screen layer, not its index.
 import { Subscribable } from '../../src/common/utils/Subscribable';
 import { maskDeep, maskLink } from './logMask';
 

@@ -18,7 +18,3 @@ export function registerLocalFile(blob: Blob, name: string): string {
 export function localFile(path: string): LocalFile | undefined {
   return files.get(path);
 }
-
-export function localFileBlob(path: string): Blob | undefined {
-  return files.get(path)?.blob;
-}

@@ -1,6 +1,6 @@
 import { renameReservedLaunchValues } from '../../src/app/launchValues';
-import { parseHostLink, parseLaunchLink } from '../../src/common/router/links';
-import { ListenerSet } from '../../src/common/utils/Subscribable';
+import { parseHostLink, parseLaunchLink } from '../../src/common/router';
+import { ListenerSet } from '../../src/common/utils';
 import type { ScreenListener, ScreenResult, ScreenTag } from '../../src/common/host';
 
 // The web host's model of the phone's screen stack: what is open, which screen is in front,

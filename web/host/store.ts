@@ -1,4 +1,4 @@
-import { Subscribable } from '../../src/common/utils/Subscribable';
+import { Subscribable } from '../../src/common/utils';
 
 /** A value the shell draws with `useSyncExternalStore`. */
 export class Store<T> extends Subscribable<(value: T) => void> {

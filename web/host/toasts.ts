@@ -1,4 +1,4 @@
-import { Subscribable } from '../../src/common/utils/Subscribable';
+import { Subscribable } from '../../src/common/utils';
 
 export interface ToastState {
   toast?: { id: number; text: string; success: boolean };

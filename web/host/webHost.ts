@@ -1,6 +1,6 @@
 import { AppRegistry } from 'react-native';
 import { describeRenamed } from '../../src/app/launchValues';
-import { parseHostLink } from '../../src/common/router/links';
+import { parseHostLink } from '../../src/common/router';
 import {
   observeCalls,
   setHostPlatform,

@@ -1,5 +1,5 @@
 import { useEffect, useId, useMemo, useState, type KeyboardEvent } from 'react';
-import { LOCAL_API_ORIGIN } from '../../src/common/http/localOrigin';
+import { LOCAL_API_ORIGIN } from '../../src/common/http';
 import { openExample } from '../catalogue/openExample';
 import { suggest, type Suggestion } from '../catalogue/suggest';
 import type { WebHost } from '../host/webHost';

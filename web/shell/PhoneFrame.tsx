@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { hostLink } from '../../src/common/router/links';
+import { hostLink } from '../../src/common/router';
 import { frameOf } from '../host/settings';
 import type { WebHost } from '../host/webHost';
 import { useBackground, useStack, useStore } from './hooks';

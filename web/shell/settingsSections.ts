@@ -1,5 +1,5 @@
 import type { ComponentType } from 'react';
-import { ListenerSet } from '../../src/common/utils/Subscribable';
+import { ListenerSet } from '../../src/common/utils';
 import type { WebHost } from '../host/webHost';
 
 export type SettingsSectionProps = { host: WebHost };

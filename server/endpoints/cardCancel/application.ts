@@ -1,7 +1,7 @@
 import type { DB } from '../../db/database';
 import { ApiError, badParams } from '../../http/envelope';
 import type { Params } from '../../http/params';
-import type { UserRow } from '../../seed/factories';
+import type { UserRow } from '../../db/rows';
 import { holderOf, isResubmittable, ownRecord, type HolderRow, type RecordRow } from './store';
 
 // What a check and a commit of a cancellation application carry, and the rules it must meet.

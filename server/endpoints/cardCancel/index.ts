@@ -1,5 +1,5 @@
 import { badParams } from '../../http/envelope';
-import type { UserRow } from '../../seed/factories';
+import type { UserRow } from '../../db/rows';
 import type { Endpoint, EndpointContext } from '../types';
 import { checkApplication, holderFor, recordToResubmit } from './application';
 import { checkCode, committedBefore, issueCode, spendCode } from './secrets';
@@ -8,6 +8,7 @@ import {
   formPayload,
   insertRecord,
   isOwnUpload,
+  markResubmitted,
   mediaNameOf,
   ownRecord,
   photoDigest,
@@ -16,7 +17,6 @@ import {
   TYPE_RESUBMITTED,
 } from './store';
 import { uploadEndpoints } from './uploads';
-import { prepared } from '../../db/prepared';
 
 // The premium card cancellation methods of the mall service.
 
@@ -137,8 +137,7 @@ export const cardCancelEndpoints: Endpoint[] = [
         ...identity,
         create_time: clockText(),
       });
-      if (record)
-        prepared(db, 'UPDATE card_cancel_records SET resubmitted = 1 WHERE id = ?').run(record.id);
+      if (record) markResubmitted(db, record.id);
       return id;
     });
     const id = commit();

@@ -110,6 +110,41 @@ export function setRecordStatus(db: DB, id: number, status: number): boolean {
   return result.changes === 1;
 }
 
+export function markResubmitted(db: DB, id: number): void {
+  prepared(db, 'UPDATE card_cancel_records SET resubmitted = 1 WHERE id = ?').run(id);
+}
+
+export interface StoredObjectRow {
+  key: string;
+  user_id: string;
+  media_name: string;
+  width: number;
+  height: number;
+  size: number;
+}
+
+/** The member's own object in the object storage, by its key. */
+export function storedObjectOf(db: DB, userId: string, key: string): StoredObjectRow | undefined {
+  return prepared<StoredObjectRow>(
+    db,
+    'SELECT * FROM stored_objects WHERE key = ? AND user_id = ?',
+  ).get(key, userId);
+}
+
+/** Registers an uploaded object as one of the member's resources; gives the record's id. */
+export function insertResource(
+  db: DB,
+  userId: string,
+  resource: { key: string; type: string; name: string },
+): number {
+  const { lastInsertRowid } = prepared(
+    db,
+    `INSERT INTO resource_records (user_id, object_key, resourceable_type, name, created_at)
+       VALUES (?, ?, ?, ?, ?)`,
+  ).run(userId, resource.key, resource.type, resource.name, new Date().toISOString());
+  return Number(lastInsertRowid);
+}
+
 const STATUS_TEXTS: Record<number, [title: string, description: string]> = {
   0: ['注销申请已提交', '我们将在3个工作日内完成审核'],
   1: ['审核通过', '提现金额将在3个工作日内转入您的支付宝'],

@@ -1,21 +1,13 @@
 import { badParams } from '../../http/envelope';
-import type { UserRow } from '../../seed/factories';
+import type { UserRow } from '../../db/rows';
 import type { Endpoint } from '../types';
 import { issueToken } from './secrets';
+import { insertResource, storedObjectOf } from './store';
 
 // The Node API side of an upload: a token for the object storage, then the file's record.
 
 /** Upload categories the app may register. */
 export const RESOURCE_TYPES = ['STELLIC_CARD'] as const;
-
-interface StoredObjectRow {
-  key: string;
-  user_id: string;
-  media_name: string;
-  width: number;
-  height: number;
-  size: number;
-}
 
 export const uploadEndpoints: Endpoint[] = [
   {
@@ -37,19 +29,12 @@ export const uploadEndpoints: Endpoint[] = [
       if (!(RESOURCE_TYPES as readonly string[]).includes(type))
         throw badParams(`资源类型 ${type} 不存在`);
       const name = params.optionalText('name', { label: '文件名', maxLength: 200 }) ?? '';
-      const stored = db
-        .prepare('SELECT * FROM stored_objects WHERE key = ? AND user_id = ?')
-        .get(key, member.id) as StoredObjectRow | undefined;
+      const stored = storedObjectOf(db, member.id, key);
       if (!stored) throw badParams('文件不存在或未上传成功');
-      const { lastInsertRowid } = db
-        .prepare(
-          `INSERT INTO resource_records (user_id, object_key, resourceable_type, name, created_at)
-           VALUES (?, ?, ?, ?, ?)`,
-        )
-        .run(member.id, key, type, name, new Date().toISOString());
+      const id = insertResource(db, member.id, { key, type, name });
       // The stored picture's own size counts, not what the app says it sent.
       return {
-        id: Number(lastInsertRowid),
+        id,
         file: mediaUrl(stored.media_name),
         key,
         resourceableType: type,

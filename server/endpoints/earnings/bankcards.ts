@@ -1,18 +1,21 @@
 import type { DB } from '../../db/database';
 import { badParams, reply } from '../../http/envelope';
 import type { Params } from '../../http/params';
-import type { UserRow } from '../../seed/factories';
+import type { UserRow } from '../../db/rows';
 import type { Endpoint, EndpointContext } from '../types';
-import { accountOf, cardPayload, cardsOf, ownCard, type BankCardRow } from './store';
-import { prepared } from '../../db/prepared';
+import {
+  accountOf,
+  cardPayload,
+  cardsOf,
+  insertCard,
+  ownCard,
+  updateCard,
+  type BankCardRow,
+  type CardFields,
+} from './store';
 
 /** A member keeps at most this many cards. */
 export const MAX_CARDS = 5;
-
-type CardFields = Pick<
-  BankCardRow,
-  'owner' | 'idcard' | 'card_number' | 'bank' | 'subbranch' | 'mobile'
->;
 
 /** A text field without its outer spaces; one of spaces only is as good as missing. */
 function filled(params: Params, name: string, rule: { label: string; maxLength: number }): string {
@@ -109,14 +112,7 @@ export const bankCardEndpoints: Endpoint[] = [
       if (existing) return reply(cardPayload(existing), '添加成功');
       if (cardsOf(db, user.id).length >= MAX_CARDS)
         throw badParams(`最多只能添加 ${MAX_CARDS} 张银行卡`);
-      const now = new Date().toISOString();
-      const { lastInsertRowid } = prepared(
-        db,
-        `INSERT INTO bank_cards
-             (user_id, owner, idcard, card_number, bank, subbranch, mobile, created_at, updated_at)
-           VALUES (@user_id, @owner, @idcard, @card_number, @bank, @subbranch, @mobile, @now, @now)`,
-      ).run({ ...card, user_id: user.id, now });
-      const saved = ownCard(db, user.id, Number(lastInsertRowid)) as BankCardRow;
+      const saved = ownCard(db, user.id, insertCard(db, user.id, card)) as BankCardRow;
       return reply(cardPayload(saved), '添加成功');
     },
   },
@@ -143,12 +139,7 @@ export const bankCardEndpoints: Endpoint[] = [
       if (!ownCard(db, user.id, id)) throw badParams('银行卡不存在');
       assertEditable(db, user.id);
       const card = readCard(context.params);
-      prepared(
-        db,
-        `UPDATE bank_cards SET owner = @owner, idcard = @idcard, card_number = @card_number,
-           bank = @bank, subbranch = @subbranch, mobile = @mobile, updated_at = @now
-         WHERE id = @id AND user_id = @user_id`,
-      ).run({ ...card, id, user_id: user.id, now: new Date().toISOString() });
+      updateCard(db, user.id, id, card);
       return reply(cardPayload(ownCard(db, user.id, id) as BankCardRow), '修改成功');
     },
   },

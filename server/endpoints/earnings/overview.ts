@@ -1,25 +1,20 @@
 import { badParams, reply } from '../../http/envelope';
-import type { UserRow } from '../../seed/factories';
+import type { UserRow } from '../../db/rows';
 import type { Endpoint, EndpointContext } from '../types';
-import { accountOf, cardPayload, cardsOf, centsOf, ownCard, yuan } from './store';
-import type { DB } from '../../db/database';
-import { prepared, preparedRaw } from '../../db/prepared';
-import { cachedRead } from '../../db/readCache';
+import {
+  accountOf,
+  cardPayload,
+  cardsOf,
+  centsOf,
+  entriesPage,
+  insertWithdrawal,
+  latestBuyers,
+  ownCard,
+  yuan,
+} from './store';
 
 const LATEST_BUYERS = 5;
 
-/** An earnings list row, in the order its statement names the columns. */
-type ListRow = [
-  id: number,
-  title: string,
-  time: string,
-  moneyCents: number,
-  remark: string | null,
-  orderId: string | null,
-  buyerId: string,
-  avatar: string,
-  role: number,
-];
 const MAX_PAGE_SIZE = 50;
 
 /** Users with a community role carry it for their avatar badge. */
@@ -34,35 +29,6 @@ function noteOf(open: boolean, balance: number, minLimit: number): string {
   if (balance <= 0) return '本月暂无可提现收益';
   if (balance < minLimit) return `满${yuan(minLimit)}元可提现`;
   return '预计3个工作日内到账';
-}
-
-/**
- * The last buyers, most recent purchase first (ties by id). The entries are read newest first
- * and the walk stops at the last buyer needed: grouping every entry costs more than that.
- */
-function latestBuyers(db: DB, userId: string, count: number): { id: string; avatar: string }[] {
-  return cachedRead(db, 'latestBuyers', [userId, count], () => readLatestBuyers(db, userId, count));
-}
-
-function readLatestBuyers(db: DB, userId: string, count: number) {
-  const entries = prepared(
-    db,
-    `SELECT e.buyer_id, u.avatar FROM earnings_entries e JOIN users u ON u.id = e.buyer_id
-       WHERE e.user_id = ? ORDER BY e.time DESC, e.buyer_id`,
-  );
-  const buyers: { id: string; avatar: string }[] = [];
-  const seen = new Set<string>();
-  // A buyer's first entry in this order is their latest; a block of equal times comes by id.
-  for (const { buyer_id: id, avatar } of entries.iterate(userId) as IterableIterator<{
-    buyer_id: string;
-    avatar: string;
-  }>) {
-    if (seen.has(id)) continue;
-    seen.add(id);
-    buyers.push({ id, avatar });
-    if (buyers.length === count) break;
-  }
-  return buyers;
 }
 
 export const earningsEndpoints: Endpoint[] = [
@@ -115,17 +81,7 @@ export const earningsEndpoints: Endpoint[] = [
           throw badParams(`可提现金额必须大于${yuan(account.min_limit_cents)}元`);
         if (money !== account.balance_cents)
           throw badParams('提现金额与可提现金额不符，请刷新后重试');
-        const { lastInsertRowid } = prepared(
-          db,
-          `INSERT INTO withdrawals (user_id, bankcard_id, money_cents, status, created_at)
-             VALUES (?, ?, ?, 'pending', ?)`,
-        ).run(user.id, cardId, money, new Date().toISOString());
-        prepared(
-          db,
-          `UPDATE earnings_accounts SET balance_cents = balance_cents - ?,
-             earning_cents = MAX(earning_cents - ?, 0) WHERE user_id = ?`,
-        ).run(money, money, user.id);
-        return Number(lastInsertRowid);
+        return insertWithdrawal(db, user.id, cardId, money);
       });
       const id = withdraw();
       return reply({ id, money: yuan(money) }, '提现申请已提交，预计3个工作日内到账');
@@ -146,16 +102,7 @@ export const earningsEndpoints: Endpoint[] = [
         max: MAX_PAGE_SIZE,
         default: 10,
       });
-      const offset = (page - 1) * limit;
-      const rows = cachedRead(context.db, 'earningsList', [user.id, limit, offset], () =>
-        preparedRaw<ListRow>(
-          context.db,
-          `SELECT e.id, e.title, e.time, e.money_cents, e.remark, e.order_id, e.buyer_id,
-               u.avatar, u.role
-             FROM earnings_entries e JOIN users u ON u.id = e.buyer_id
-             WHERE e.user_id = ? ORDER BY e.time DESC, e.id DESC LIMIT ? OFFSET ?`,
-        ).all(user.id, limit, offset),
-      );
+      const rows = entriesPage(context.db, user.id, limit, (page - 1) * limit);
       return rows.map(([id, title, time, moneyCents, remark, orderId, buyerId, avatar, role]) => {
         const type = HOT_USER_TYPES[role];
         return {

@@ -5,7 +5,7 @@ import type {
   QuestionRow,
   TopicRow,
   VideoInfo,
-} from '../../seed/social/factories';
+} from '../../db/rows';
 
 // The community's items as the app's cards read them, field names exactly as the app's
 // servers spell them. Each converter takes a row of the queries in `queries.ts`.

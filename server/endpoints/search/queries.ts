@@ -3,7 +3,7 @@ import { prepared } from '../../db/prepared';
 import { searchMatch, type SearchKind, type SearchMatch } from '../../db/searchIndex';
 
 export { countMatches } from '../../db/searchIndex';
-import { distanceMetres } from '../../seed/social/factories';
+import { distanceMetres } from '../../geo';
 import {
   goodsItem,
   noteItem,

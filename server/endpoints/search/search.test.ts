@@ -1,10 +1,10 @@
 // @vitest-environment node
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { noteSearchText, rebuildSearchIndex, searchableText } from '../../db/searchIndex';
-import { DEMO_USER_ID } from '../../seed';
-import { HOT_WORDS } from '../../seed/social/content';
+import { DEMO_USER_ID, type NoteRow } from '../../db/rows';
+import { distanceMetres } from '../../geo';
+import { HOT_WORDS } from './hotWords';
 import { SEED_VIDEOS } from '../../seed/videos';
-import { distanceMetres, type NoteRow } from '../../seed/social/factories';
 import { SEARCH_CENTRE, SOCIAL_COUNTS } from '../../seed/social';
 import { startTestServer, type TestServer } from '../../test/testServer';
 import { DEFAULT_LOCATION } from '../../../web/host/settings';

@@ -1,6 +1,6 @@
 import type { DB } from '../../db/database';
 import { preparedPluck } from '../../db/prepared';
-import { HOT_WORDS } from '../../seed/social/content';
+import { HOT_WORDS } from './hotWords';
 
 // Hot words, a page at a time in a cycle, and suggestions while typing.
 

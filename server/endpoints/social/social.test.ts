@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { DEMO_USER_ID } from '../../seed';
+import { DEMO_USER_ID } from '../../db/rows';
 import { startTestServer, type TestServer } from '../../test/testServer';
 
 let server: TestServer;

@@ -4,6 +4,9 @@ import { prepared, preparedPluck } from '../../db/prepared';
 // Follows and likes. Each change and the figure it moves are written in one transaction, so a
 // count never disagrees with the rows it counts.
 
+export const followCountOf = (db: DB, userId: string) =>
+  preparedPluck<number>(db, 'SELECT COUNT(*) FROM follows WHERE follower_id = ?').get(userId)!;
+
 export const fansCountOf = (db: DB, userId: string) =>
   preparedPluck<number>(db, 'SELECT COUNT(*) FROM follows WHERE followee_id = ?').get(userId)!;
 

@@ -1,6 +1,17 @@
 import type { DB } from '../../db/database';
 import { prepared } from '../../db/prepared';
 import { indexRow, noteSearchText, noteSubKind } from '../../db/searchIndex';
+import { pointAt } from '../../geo';
+import type {
+  HotType,
+  MerchantRow,
+  NoteRow,
+  NoteType,
+  OfferRow,
+  QuestionRow,
+  TopicRow,
+  VideoInfo,
+} from '../../db/rows';
 import { BANNER_PICTURES, GOODS_PICTURES } from '../pictures';
 import { rngFor, SEED_EPOCH, type Rng } from '../random';
 import { SEED_VIDEOS } from '../videos';
@@ -31,16 +42,6 @@ import {
 // Factories of community rows. Like the user and goods factories, each row is derived from its
 // id alone, so tests can name items and a grown corpus reads like the seeded one.
 
-export type NoteType = 'NOTE' | 'EVALUATION' | 'VIDEO' | 'ARTICLE' | 'XCH_ARTICLE';
-export type HotType = 'MASTER' | 'PROFESSIONAL' | 'CELEBRITY';
-
-export interface VideoInfo {
-  file: string;
-  duration: number;
-  width: number;
-  height: number;
-}
-
 /** The two test videos of the media store (seeded beside the pictures), upright and wide. */
 export const TEST_VIDEOS: readonly VideoInfo[] = SEED_VIDEOS.map(
   ({ name, duration, width, height }) => ({ file: name, duration, width, height }),
@@ -48,27 +49,6 @@ export const TEST_VIDEOS: readonly VideoInfo[] = SEED_VIDEOS.map(
 
 /** Pictures a note or a merchant may show: the seeded goods and banner pictures. */
 export const CONTENT_PICTURES = [...GOODS_PICTURES, ...BANNER_PICTURES].map((p) => p.name);
-
-export interface NoteRow {
-  id: number;
-  author_id: string;
-  type: NoteType;
-  title: string | null;
-  content: string;
-  content_text: string | null;
-  /** JSON list of media names. */
-  images: string;
-  /** JSON `VideoInfo`, for video notes. */
-  video: string | null;
-  category1: string | null;
-  category2: string | null;
-  degree_text: string | null;
-  degree_unit: string | null;
-  recommendation: number;
-  comments_count: number;
-  likes_count: number;
-  created_at: string;
-}
 
 /** Sort of a note by its id: every sort turns up in any run of twenty ids. */
 export function noteTypeOf(id: number): NoteType {
@@ -207,23 +187,6 @@ export function cardsOf(index: number): { stellic: boolean; black: boolean } {
 
 // Goods: the shop's offer details. Price, label and tag variants by id.
 
-export interface OfferRow {
-  goods_id: number;
-  goods_type: number;
-  action_id: number | null;
-  seckill_id: number | null;
-  label_name: string | null;
-  label_back: string | null;
-  label_text: string | null;
-  action_tags: string;
-  member_type: number;
-  non_black_cents: number | null;
-  card_type: number | null;
-  card_price_cents: number | null;
-  month_sales: number | null;
-  cover: string | null;
-}
-
 export function buildOffer(goodsId: number, priceCents: number): OfferRow {
   const rng = rngFor(`offer:${goodsId}`);
   const memberType = goodsId % 3;
@@ -263,47 +226,6 @@ export function insertOffer(db: DB, offer: OfferRow) {
 }
 
 // Merchants around a centre point, at distances on both sides of one kilometre.
-
-export interface MerchantRow {
-  id: number;
-  name: string;
-  image: string;
-  total_score: number | null;
-  price_cents: number | null;
-  tags: string;
-  business_area: string;
-  latitude: number;
-  longitude: number;
-  buy_num: number;
-}
-
-const EARTH_RADIUS_M = 6371008.8;
-const radians = (degrees: number) => (degrees * Math.PI) / 180;
-const degrees = (rad: number) => (rad * 180) / Math.PI;
-
-/** Great-circle distance in metres. */
-export function distanceMetres(lat1: number, lon1: number, lat2: number, lon2: number): number {
-  const dLat = radians(lat2 - lat1);
-  const dLon = radians(lon2 - lon1);
-  const a =
-    Math.sin(dLat / 2) ** 2 +
-    Math.cos(radians(lat1)) * Math.cos(radians(lat2)) * Math.sin(dLon / 2) ** 2;
-  return 2 * EARTH_RADIUS_M * Math.asin(Math.min(1, Math.sqrt(a)));
-}
-
-/** The point `metres` away from a centre in the direction `bearing` (radians from north). */
-export function pointAt(lat: number, lon: number, metres: number, bearing: number) {
-  const d = metres / EARTH_RADIUS_M;
-  const φ1 = radians(lat);
-  const φ2 = Math.asin(Math.sin(φ1) * Math.cos(d) + Math.cos(φ1) * Math.sin(d) * Math.cos(bearing));
-  const λ2 =
-    radians(lon) +
-    Math.atan2(
-      Math.sin(bearing) * Math.sin(d) * Math.cos(φ1),
-      Math.cos(d) - Math.sin(φ1) * Math.sin(φ2),
-    );
-  return { latitude: degrees(φ2), longitude: degrees(λ2) };
-}
 
 /** Distance of a merchant from the centre: a quarter within 1 km, a quarter just past it. */
 export function merchantDistanceOf(id: number, rng: Rng): number {
@@ -359,12 +281,6 @@ export function insertMerchant(db: DB, merchant: MerchantRow) {
 
 // Topics and questions.
 
-export interface TopicRow {
-  id: number;
-  name: string;
-  participate_count: number | null;
-}
-
 export function buildTopic(id: number): TopicRow {
   const rng = rngFor(`topic:${id}`);
   const subject = TOPIC_SUBJECTS[(id - 1) % TOPIC_SUBJECTS.length]!;
@@ -383,19 +299,6 @@ export function insertTopic(db: DB, topic: TopicRow) {
     'INSERT INTO topics (id, name, participate_count) VALUES (@id, @name, @participate_count)',
   ).run(topic);
   indexRow(db, 'topics', topic.id, topic.name);
-}
-
-export interface QuestionRow {
-  id: number;
-  title: string;
-  view_number: number;
-  answer_number: number | null;
-  like_number: number | null;
-  type1: string | null;
-  type2: string | null;
-  degree_text: string | null;
-  degree_unit: string | null;
-  created_at: string;
 }
 
 export function buildQuestion(id: number): QuestionRow {

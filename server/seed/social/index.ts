@@ -3,9 +3,11 @@ import { prepared, preparedPluck } from '../../db/prepared';
 import { indexRow } from '../../db/searchIndex';
 import { setLiked } from '../../endpoints/social/store';
 import { GOODS_TEMPLATES, PET_NAMES } from '../content';
-import { createFollow, createGoods, createUser, FIRST_USER_ID } from '../factories';
+import { FIRST_USER_ID } from '../../db/rows';
+import { HOT_WORDS } from '../../endpoints/search/hotWords';
+import { createFollow, createGoods, createUser } from '../factories';
 import { rngFor, seededTime } from '../random';
-import { GOODS_BRANDS, HOT_WORDS, MERCHANT_BRANDS, TOPIC_SUBJECTS } from './content';
+import { GOODS_BRANDS, MERCHANT_BRANDS, TOPIC_SUBJECTS } from './content';
 import {
   buildMerchant,
   buildNote,

@@ -1,5 +1,5 @@
 import type { ComponentType } from 'react';
-import { VtFullScreenVideo } from '../../business/common/video/VtFullScreenVideo';
+import { VtFullScreenVideo } from '../../business/common/video';
 import { unitRoots } from './names';
 
 export const videoRoots = unitRoots('video', {

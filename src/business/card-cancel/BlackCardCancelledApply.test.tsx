@@ -1,18 +1,18 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
-import { settle } from '../../test/scriptedFetch';
-import { cancelServer, FORM, ok, refused, type Answer } from '../../test/cardCancelServer';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { advance, shown, tap } from '../../test/interact';
+import { cancelServer, FORM, refused, type Answer } from '../../test/cardCancelServer';
 import { installTestHost, type TestHost } from '../../test/testHost';
-import { pauseBeforeTap, withTapClock } from '../../test/userPace';
 import type { HostPlatform } from '../../common/host';
 import { BlackCardCancelledApply, type Props } from './BlackCardCancelledApply';
+import { ok } from '../../test/envelopes';
 
-const wait = (ms: number) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
-/** Past the dialogs' 10 ms steps and the button's 300 ms tap guard, with answers settled. */
-const flush = async (ms = 20) => {
-  await wait(ms);
-  await act(() => settle());
-};
+// The fake clock runs the dialogs' steps and the button's tap guard.
+beforeEach(() => vi.useFakeTimers());
+afterEach(() => vi.useRealTimers());
+
+/** Past the dialogs' 10 ms steps, with answers settled. */
+const flush = () => advance(20);
 
 async function open(
   props: Props = { destoryId: '31', resubmit: '1' },
@@ -26,21 +26,12 @@ async function open(
   return { host, server };
 }
 
-const shown = (testID: string) => screen.queryByTestId(testID) !== null;
 const type = (field: string, text: string) =>
   fireEvent.change(screen.getByTestId(`cardCancel.${field}.input`), { target: { value: text } });
-const press = async (testID: string, ms = 20) => {
-  pauseBeforeTap();
-  fireEvent.click(screen.getByTestId(testID));
-  await flush(ms);
-};
-const toasts = (host: TestHost) => host.argsOf('VTRNToast', 'show').map((args) => args[0]);
 
 async function pickPhoto(host: TestHost, path = 'blob:http://web/photo-1') {
-  await press('cardCancel.photo.add');
-  pauseBeforeTap();
-  fireEvent.click(screen.getAllByTestId('cardCancel.sheet.item')[1]!);
-  await flush();
+  await tap('cardCancel.photo.add', { ms: 20, pause: true });
+  await tap(screen.getAllByTestId('cardCancel.sheet.item')[1]!, { ms: 20, pause: true });
   act(() => host.answerPhotos([path]));
 }
 
@@ -57,42 +48,39 @@ async function fill(host: TestHost, values: Record<string, string> = {}) {
 }
 
 describe('BlackCardCancelledApply', () => {
-  withTapClock();
-
+  // The rows as drawn: the amount paid out, then which of the optional rows show.
+  const ALL = { withdraw: '¥268.00', give: true, validity: true, payee: true, identity: true };
   it.each([
+    ['the amounts', {}, ALL],
+    ['an amount of 0.00', { WithdrawMoney: '0.00' }, { ...ALL, withdraw: '无提现金额' }],
+    ['no amount', { WithdrawMoney: undefined }, { ...ALL, withdraw: '无提现金额' }],
     [
-      'the amounts',
-      {},
-      { withdraw: '¥268.00', give: true, validity: true, alipay: true, idCard: true },
+      'no gifted amount',
+      { GiveMoney: '0', ValidityDate: '' },
+      { ...ALL, give: false, validity: false },
     ],
-    ['an amount of 0.00', { WithdrawMoney: '0.00' }, { withdraw: '无提现金额' }],
-    ['no amount', { WithdrawMoney: undefined }, { withdraw: '无提现金额' }],
-    ['no gifted amount', { GiveMoney: '0', ValidityDate: '' }, { give: false, validity: false }],
-    ['no payee rows', { IsAlipayAndName: 0 }, { alipay: false, idCard: true }],
-    ['status 4', { Status: 4 }, { alipay: true, idCard: false }],
+    ['no payee rows', { IsAlipayAndName: 0 }, { ...ALL, payee: false }],
+    ['status 4', { Status: 4 }, { ...ALL, identity: false }],
   ])('draws the rows for %s', async (_case, fields, expected) => {
     await open(undefined, { ApplyStellicCardDestroyLog: ok({ ...FORM, ...fields }) });
-    if ('withdraw' in expected)
-      expect(screen.getByTestId('cardCancel.amount.withdraw.value').textContent).toBe(
-        expected.withdraw,
-      );
-    if ('give' in expected) expect(shown('cardCancel.amount.give')).toBe(expected.give);
-    if ('validity' in expected) expect(shown('cardCancel.amount.validity')).toBe(expected.validity);
-    if ('alipay' in expected) {
-      expect(shown('cardCancel.alipay')).toBe(expected.alipay);
-      expect(shown('cardCancel.name')).toBe(expected.alipay);
-    }
-    if ('idCard' in expected) {
-      for (const row of ['cardCancel.idCard', 'cardCancel.reason', 'cardCancel.photo.add'])
-        expect(shown(row)).toBe(expected.idCard);
-    }
+    expect({
+      withdraw: screen.getByTestId('cardCancel.amount.withdraw.value').textContent,
+      give: shown('cardCancel.amount.give'),
+      validity: shown('cardCancel.amount.validity'),
+      payee: ['cardCancel.alipay', 'cardCancel.name'].map(shown),
+      identity: ['cardCancel.idCard', 'cardCancel.reason', 'cardCancel.photo.add'].map(shown),
+    }).toEqual({
+      ...expected,
+      payee: Array(2).fill(expected.payee),
+      identity: Array(3).fill(expected.identity),
+    });
   });
 
   it('toasts the message of a refused form load (1003) over the error view', async () => {
     const { host } = await open(undefined, {
       ApplyStellicCardDestroyLog: refused('您的黑卡还有未完成的订单', 1003),
     });
-    expect(toasts(host)).toContain('您的黑卡还有未完成的订单');
+    expect(host.toasts()).toContain('您的黑卡还有未完成的订单');
     expect(shown('cardCancel.form')).toBe(false);
   });
 
@@ -115,7 +103,7 @@ describe('BlackCardCancelledApply', () => {
     it('closes at once on 容朕想想 in the first warning', async () => {
       const { host } = await open({});
       expect(shown('cardCancel.firstWarning.card')).toBe(true);
-      await press('cardCancel.firstWarning.card.think');
+      await tap('cardCancel.firstWarning.card.think', { ms: 20, pause: true });
       expect(host.closes).toEqual([{ kind: 'close' }]);
       expect(shown('cardCancel.secondWarning.card')).toBe(false);
     });
@@ -172,44 +160,40 @@ describe('BlackCardCancelledApply', () => {
         reason: '贵',
       }))
         type(field, text);
-    await press('cardCancel.submit');
-    expect(toasts(host)).toEqual([message]);
+    await tap('cardCancel.submit', { ms: 20, pause: true });
+    expect(host.toasts()).toEqual([message]);
     expect(server.sent('CheckStellicCardDestroyLog')).toHaveLength(0);
   });
 
   it('checks twice around the last confirmation and opens the verification with every value encoded', async () => {
     const { host, server } = await open();
     await fill(host, { idCard: '33010619900315432X' });
-    await press('cardCancel.submit');
+    await tap('cardCancel.submit', { ms: 20, pause: true });
     expect(screen.getByTestId('cardCancel.finalConfirm.content').textContent).toBe(
       '提交后将进入审核。',
     );
     // 容朕想想 once: nothing more is sent.
-    await press('cardCancel.finalConfirm.main');
+    await tap('cardCancel.finalConfirm.main', { ms: 20, pause: true });
     expect(server.sent('CheckStellicCardDestroyLog')).toHaveLength(1);
-    await wait(300);
-    await press('cardCancel.submit');
-    await press('cardCancel.finalConfirm.sub');
+    await advance(300);
+    await tap('cardCancel.submit', { ms: 20, pause: true });
+    await tap('cardCancel.finalConfirm.sub', { ms: 20, pause: true });
     const checks = server.sent('CheckStellicCardDestroyLog');
     expect(checks.map((c) => c.fields.CheckStep)).toEqual(['one', 'one', 'two']);
-    expect(
-      checks[2]?.form
-        .map(([name]) => name)
-        .filter((n) => !['Act', 'Sign', 'UserId', 'AppVersion', 'Platform'].includes(n)),
-    ).toEqual(
-      [
-        'CheckStep',
-        'IsAlipayAndName',
-        'DestroyType',
-        'IdentityCard',
-        'IdentityCardImage',
-        'AdminUserId',
-        'Reason',
-        'TrueName',
-        'Account',
-        'DestroyId',
-      ].sort(),
-    );
+    const sent = { ...checks[2]?.fields };
+    for (const common of ['Act', 'Sign', 'UserId', 'AppVersion', 'Platform']) delete sent[common];
+    expect(sent).toEqual({
+      CheckStep: 'two',
+      IsAlipayAndName: '1',
+      DestroyType: '1',
+      IdentityCard: '33010619900315432X',
+      IdentityCardImage: 'blob:http://web/photo-1',
+      AdminUserId: '0',
+      Reason: '不常用了 & 太贵',
+      TrueName: '李小满',
+      Account: '13857101234',
+      DestroyId: '31',
+    });
     const link = host.openedLinks()[0]!;
     expect(link).toBe(
       'vemta://rn?component=SafetyVerify&mobile=13857101234&IsAlipayAndName=1&IdentityCard=33010619900315432X' +
@@ -227,8 +211,8 @@ describe('BlackCardCancelledApply', () => {
       CheckStellicCardDestroyLog: refused('身份证号码与开通黑卡时登记的不一致'),
     });
     await fill(host);
-    await press('cardCancel.submit');
-    expect(toasts(host)).toContain('身份证号码与开通黑卡时登记的不一致');
+    await tap('cardCancel.submit', { ms: 20, pause: true });
+    expect(host.toasts()).toContain('身份证号码与开通黑卡时登记的不一致');
     for (const [field, text] of [
       ['alipay', '13857101234'],
       ['idCard', '330106199003154321'],
@@ -239,8 +223,8 @@ describe('BlackCardCancelledApply', () => {
       );
     expect(shown('cardCancel.photo.preview')).toBe(true);
     server.routes.CheckStellicCardDestroyLog = ok({});
-    await wait(300);
-    await press('cardCancel.submit');
+    await advance(300);
+    await tap('cardCancel.submit', { ms: 20, pause: true });
     expect(server.sent('CheckStellicCardDestroyLog').map((c) => c.fields.CheckStep)).toEqual([
       'one',
       'one',
@@ -250,22 +234,22 @@ describe('BlackCardCancelledApply', () => {
   it('sends one check and opens one verification screen however often 提交 is tapped', async () => {
     const { host, server } = await open(undefined, { CheckStellicCardDestroyLog: 'hold' });
     await fill(host);
-    await press('cardCancel.submit', 350);
-    await press('cardCancel.submit', 350);
+    await tap('cardCancel.submit', { ms: 350, pause: true });
+    await tap('cardCancel.submit', { ms: 350, pause: true });
     expect(server.sent('CheckStellicCardDestroyLog')).toHaveLength(1);
     server.sent('CheckStellicCardDestroyLog')[0]!.respond(ok({}));
     await flush();
-    await press('cardCancel.finalConfirm.sub');
-    await press('cardCancel.submit', 350);
+    await tap('cardCancel.finalConfirm.sub', { ms: 20, pause: true });
+    await tap('cardCancel.submit', { ms: 350, pause: true });
     expect(server.sent('CheckStellicCardDestroyLog')).toHaveLength(2);
     server.sent('CheckStellicCardDestroyLog')[1]!.respond(ok({}));
     await flush();
-    await press('cardCancel.submit', 350);
+    await tap('cardCancel.submit', { ms: 350, pause: true });
     expect(host.openedLinks().filter((l) => l.includes('SafetyVerify'))).toHaveLength(1);
     expect(server.sent('CheckStellicCardDestroyLog')).toHaveLength(2);
     // Closed without a result: the form is armed again.
     act(() => host.answerResult());
-    await press('cardCancel.submit', 350);
+    await tap('cardCancel.submit', { ms: 350, pause: true });
     expect(server.sent('CheckStellicCardDestroyLog')).toHaveLength(3);
   });
 
@@ -279,9 +263,9 @@ describe('BlackCardCancelledApply', () => {
         IdentityCardImage: 'http://x/id.jpg',
       }),
     });
-    await press('cardCancel.submit');
+    await tap('cardCancel.submit', { ms: 20, pause: true });
     expect(shown('cardCancel.alipayConfirm')).toBe(true);
-    await press('cardCancel.alipayConfirm.main');
+    await tap('cardCancel.alipayConfirm.main', { ms: 20, pause: true });
     expect(server.sent('CheckStellicCardDestroyLog')).toHaveLength(0);
     const link = new URL(host.openedLinks()[0]!.replace('vemta://rn', 'http://x/'));
     expect(Object.fromEntries(link.searchParams)).toMatchObject({
@@ -294,10 +278,8 @@ describe('BlackCardCancelledApply', () => {
 
   it('picks, previews and deletes the photo, and keeps it through a cancelled pick', async () => {
     const { host } = await open();
-    await press('cardCancel.photo.add');
-    pauseBeforeTap();
-    fireEvent.click(screen.getAllByTestId('cardCancel.sheet.item')[0]!);
-    await flush();
+    await tap('cardCancel.photo.add', { ms: 20, pause: true });
+    await tap(screen.getAllByTestId('cardCancel.sheet.item')[0]!, { ms: 20, pause: true });
     expect(host.argsOf('ImagePicker', 'openCamera')).toHaveLength(1);
     act(() => host.answerPhotos([]));
     expect(shown('cardCancel.photo.add')).toBe(true);
@@ -305,7 +287,7 @@ describe('BlackCardCancelledApply', () => {
     expect(host.argsOf('ImagePicker', 'pickPhoto')).toHaveLength(1);
     fireEvent.click(screen.getByTestId('cardCancel.photo.preview'));
     expect(host.argsOf('VTRNTools', 'previewImages')).toEqual([[['blob:http://web/a']]]);
-    await press('cardCancel.photo.delete');
+    await tap('cardCancel.photo.delete', { ms: 20, pause: true });
     expect(shown('cardCancel.photo.add')).toBe(true);
   });
 
@@ -315,13 +297,13 @@ describe('BlackCardCancelledApply', () => {
   ])('hands the result on after %s', async (_case, props: Props, detail) => {
     const { host } = await open(props, { ApplyStellicCardDestroyLog: ok({ ...FORM, Status: 4 }) });
     if (!props.destoryId) {
-      await press('cardCancel.firstWarning.card.farewell');
-      await press('cardCancel.secondWarning.card.farewell');
+      await tap('cardCancel.firstWarning.card.farewell', { ms: 20, pause: true });
+      await tap('cardCancel.secondWarning.card.farewell', { ms: 20, pause: true });
     }
     type('alipay', 'a@b.cn');
     type('name', '陈');
-    await press('cardCancel.submit');
-    await press('cardCancel.alipayConfirm.main');
+    await tap('cardCancel.submit', { ms: 20, pause: true });
+    await tap('cardCancel.alipayConfirm.main', { ms: 20, pause: true });
     act(() => host.answerResult({ destroyId: 42 }));
     expect(host.closes).toEqual([]);
     await flush();

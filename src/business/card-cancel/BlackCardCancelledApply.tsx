@@ -1,38 +1,45 @@
-import { createRef, type ReactNode, type RefObject } from 'react';
+import { createRef, Fragment, type ReactNode, type RefObject } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { VTScreen } from '../../app/VTScreen';
-import { Button, ButtonStyle } from '../../common/design/Button';
-import { CustomDialog, Dialog, SheetDialog } from '../../common/design/dialog';
-import { LongTitleFormInput } from '../../common/design/Form';
-import HorizontalLine from '../../common/design/SeparatorLines';
-import { TitleBar } from '../../common/design/TitleBar';
-import { Colors } from '../../common/design/tokens';
+import {
+  Button,
+  ButtonStyle,
+  CustomDialog,
+  Dialog,
+  SheetDialog,
+  LongTitleFormInput,
+  HorizontalLine,
+  TitleBar,
+  Colors,
+} from '../../common/design';
 import { Domains, HTTP } from '../../common/http';
-import { ImagePicker, isIOS, Router, Toast } from '../../common/host';
+import { ImagePicker, isIOS, Router, Toast, type ScreenResult } from '../../common/host';
 import { hostLink, screenLink, StellicCardMainRouter } from '../../common/router';
-import { DataView, type DataError } from '../../common/view/DataView';
+import { DataView, type DataError } from '../../common/view';
 import { BALANCE_PATH, CardCancelApi, NOTES_PATH } from './api';
 import { Images } from './images';
 import {
-  destroyIdOf,
   EMPTY_POPUP,
-  numberOf,
   pickedPath,
   readForm,
   readPopup,
+  type CancelForm,
   type PopupTexts,
 } from './models';
 import { PhotoArea } from './PhotoArea';
 import { AmountRows, Band, Divider, TITLE_WIDTH, UnusableAnswer } from './rows';
 import {
+  afterVerification,
   applicationOf,
-  checkInput,
   checkParams,
   showsIdentity,
   showsPayee,
+  submitStep,
   verifyProps,
   type Application,
-} from './rules';
+  type TypedField,
+  type TypedValues,
+} from './application';
 import { FirstWarningBody, WARNING_GREETING, WarningCard } from './WarningCard';
 
 export type Props = {
@@ -56,6 +63,58 @@ export const AFTER_RESULT_MS = 1;
 
 const FORM_LOAD_REFUSED = 1003;
 
+type InputName = 'alipay' | 'name' | 'idCard' | 'reason';
+
+interface FormInput {
+  /** The screen's field that takes the typed value, and the input's place in the test ids. */
+  name: InputName;
+  field: Exclude<TypedField, 'IdentityCardImage'>;
+  label: string;
+  placeholder: string;
+  /** The loaded value the input starts from. */
+  preset: (form: CancelForm) => string;
+  maxLength?: number;
+  inputHeight?: number;
+}
+
+/** The payee's inputs, shown when the form asks for them. */
+const PAYEE_INPUTS: readonly FormInput[] = [
+  {
+    name: 'alipay',
+    field: 'Account',
+    label: '支付宝账户',
+    placeholder: '用于接收黑卡提现金额',
+    preset: (form) => form.account,
+  },
+  {
+    name: 'name',
+    field: 'TrueName',
+    label: '姓名',
+    placeholder: '支付宝账户姓名',
+    preset: (form) => form.trueName,
+  },
+];
+
+/** The holder's identity inputs, shown unless only the payee may change (status 4). */
+const IDENTITY_INPUTS: readonly FormInput[] = [
+  {
+    name: 'idCard',
+    field: 'IdentityCard',
+    label: '身份证号码',
+    placeholder: '开通黑卡时的身份证号码',
+    preset: (form) => form.identityCard,
+    maxLength: 18,
+  },
+  {
+    name: 'reason',
+    field: 'Reason',
+    label: '销卡原因',
+    placeholder: '为给您提供更好的服务，请您填写销卡原因，不超过100字',
+    preset: (form) => form.reason,
+    inputHeight: 66,
+  },
+];
+
 /** The cancellation application of the premium card. */
 export class BlackCardCancelledApply extends VTScreen<Props, State> {
   destoryId: string;
@@ -78,11 +137,11 @@ export class BlackCardCancelledApply extends VTScreen<Props, State> {
   private _verifying = false;
   private _dataView = createRef<DataView>();
   private _button = createRef<Button>();
-  private _inputs = {
-    alipay: createRef<LongTitleFormInput>(),
-    name: createRef<LongTitleFormInput>(),
-    idCard: createRef<LongTitleFormInput>(),
-    reason: createRef<LongTitleFormInput>(),
+  private _inputs: Record<InputName, RefObject<LongTitleFormInput | null>> = {
+    alipay: createRef(),
+    name: createRef(),
+    idCard: createRef(),
+    reason: createRef(),
   };
   private _sheet = createRef<SheetDialog>();
   private _firstDialog = createRef<CustomDialog>();
@@ -177,34 +236,30 @@ export class BlackCardCancelledApply extends VTScreen<Props, State> {
 
   // Submission
 
+  /** Reads the inputs on the form into the screen's fields. */
   private _readInputs() {
     const facts = this._facts();
-    const value = (input: keyof typeof this._inputs) =>
-      this._inputs[input].current?.getValue() ?? '';
-    if (showsPayee(facts)) {
-      this.alipay = value('alipay');
-      this.name = value('name');
-    }
-    if (showsIdentity(facts)) {
-      this.idCard = value('idCard');
-      this.reason = value('reason');
-    }
+    const shown = [
+      ...(showsPayee(facts) ? PAYEE_INPUTS : []),
+      ...(showsIdentity(facts) ? IDENTITY_INPUTS : []),
+    ];
+    for (const { name } of shown) this[name] = this._inputs[name].current?.getValue() ?? '';
   }
 
   private _facts() {
     return { isAlipayAndName: this.IsAlipayAndName, status: this.state.status };
   }
 
+  private _values(): TypedValues {
+    const values = { IdentityCardImage: this.state.photo } as TypedValues;
+    for (const { name, field } of [...PAYEE_INPUTS, ...IDENTITY_INPUTS]) values[field] = this[name];
+    return values;
+  }
+
   private _application(): Application {
     return applicationOf(
       { ...this._facts(), destroyType: this.destoryType },
-      {
-        alipay: this.alipay,
-        name: this.name,
-        idCard: this.idCard,
-        reason: this.reason,
-        photo: this.state.photo,
-      },
+      this._values(),
       this.destoryId,
     );
   }
@@ -215,28 +270,15 @@ export class BlackCardCancelledApply extends VTScreen<Props, State> {
     this.setState({ submitting });
   }
 
-  _checkInput(): boolean {
-    this._readInputs();
-    const problem = checkInput(this._facts(), {
-      alipay: this.alipay,
-      name: this.name,
-      idCard: this.idCard,
-      reason: this.reason,
-      photo: this.state.photo,
-    });
-    if (problem) Toast.show(problem);
-    return problem === null;
-  }
-
-  private _onSubmitPress = () => {
-    if (this.state.submitting || this._verifying) return;
-    if (this._checkInput()) this._submit();
+  /** A tap on "提交": the input checks, then the payee confirmation or the first check. */
+  _submit = () => {
+    const busy = this.state.submitting || this._verifying;
+    if (!busy) this._readInputs();
+    const step = submitStep({ ...this._facts(), busy }, this._values());
+    if (step.kind === 'invalid') Toast.show(step.toast);
+    else if (step.kind === 'confirmPayee') this._alipayDialog.current?.show();
+    else if (step.kind === 'check') this._checkFirst();
   };
-
-  _submit() {
-    if (this.state.status === 4) this._alipayDialog.current?.show();
-    else this._checkFirst();
-  }
 
   private _check(step: 'one' | 'two', passed: () => void) {
     this._setSubmitting(true);
@@ -280,15 +322,19 @@ export class BlackCardCancelledApply extends VTScreen<Props, State> {
     const link = screenLink('SafetyVerify', verifyProps(this.mobile, this._application()));
     Router.openForResult(link, (result) => {
       this._verifying = false;
-      const id = destroyIdOf(result);
-      if (!id || !result || !this.guard.alive) return;
-      this.guard.setTimeout(() => {
-        Router.closeWithResultWithoutAnimate(result);
-        if (numberOf(this.resubmit) !== 1)
-          Router.open(screenLink('BlackCardCancelledDetail', { destroyId: id }));
-      }, AFTER_RESULT_MS);
+      this._onVerified(result);
     });
   }
+
+  private _onVerified = this.guard.wrap((result?: ScreenResult) => {
+    const next = afterVerification(result, this.resubmit);
+    if (next.kind === 'stay') return;
+    this.guard.setTimeout(() => {
+      Router.closeWithResultWithoutAnimate(next.result);
+      if (next.detailId !== null)
+        Router.open(screenLink('BlackCardCancelledDetail', { destroyId: next.detailId }));
+    }, AFTER_RESULT_MS);
+  });
 
   // Drawing
 
@@ -302,51 +348,10 @@ export class BlackCardCancelledApply extends VTScreen<Props, State> {
       <ScrollView style={styles.fill} keyboardShouldPersistTaps="handled" testID="cardCancel.form">
         <AmountRows amounts={form} onInfoPress={this._openBalance} testID="cardCancel.amount" />
         <Band />
-        {showsPayee(facts) ? (
-          <>
-            <LongTitleFormInput
-              ref={this._inputs.alipay}
-              label="支付宝账户"
-              titleWidth={TITLE_WIDTH}
-              value={form.account}
-              placeholder="用于接收黑卡提现金额"
-              testID="cardCancel.alipay"
-            />
-            <Divider />
-            <LongTitleFormInput
-              ref={this._inputs.name}
-              label="姓名"
-              titleWidth={TITLE_WIDTH}
-              value={form.trueName}
-              placeholder="支付宝账户姓名"
-              testID="cardCancel.name"
-            />
-            <Divider />
-          </>
-        ) : null}
+        {showsPayee(facts) ? this._renderInputs(PAYEE_INPUTS, form) : null}
         {showsIdentity(facts) ? (
           <>
-            <LongTitleFormInput
-              ref={this._inputs.idCard}
-              label="身份证号码"
-              titleWidth={TITLE_WIDTH}
-              value={form.identityCard}
-              placeholder="开通黑卡时的身份证号码"
-              maxLength={18}
-              testID="cardCancel.idCard"
-            />
-            <Divider />
-            <LongTitleFormInput
-              ref={this._inputs.reason}
-              label="销卡原因"
-              titleWidth={TITLE_WIDTH}
-              value={form.reason}
-              placeholder="为给您提供更好的服务，请您填写销卡原因，不超过100字"
-              multiline
-              inputHeight={66}
-              testID="cardCancel.reason"
-            />
-            <Divider />
+            {this._renderInputs(IDENTITY_INPUTS, form)}
             <View style={styles.photoBlock}>
               <Text style={styles.heading}>身份证照片</Text>
               <Text style={styles.hint}>请上传清晰的开卡身份证照片，有姓名的一面即可</Text>
@@ -364,13 +369,32 @@ export class BlackCardCancelledApply extends VTScreen<Props, State> {
             ref={this._button}
             title="提交"
             btnStyle={ButtonStyle.B6}
-            onPress={this._onSubmitPress}
+            onPress={this._submit}
             testID="cardCancel.submit"
           />
         </View>
       </ScrollView>
     );
   };
+
+  private _renderInputs(inputs: readonly FormInput[], form: CancelForm) {
+    return inputs.map((input) => (
+      <Fragment key={input.name}>
+        <LongTitleFormInput
+          ref={this._inputs[input.name]}
+          label={input.label}
+          titleWidth={TITLE_WIDTH}
+          value={input.preset(form)}
+          placeholder={input.placeholder}
+          maxLength={input.maxLength}
+          multiline={input.inputHeight !== undefined}
+          inputHeight={input.inputHeight}
+          testID={`cardCancel.${input.name}`}
+        />
+        <Divider />
+      </Fragment>
+    ));
+  }
 
   /** A warning dialog: "容朕想想" records the choice, either button hides it, `onHide` acts. */
   private _renderWarning(

@@ -1,12 +1,16 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { HostPlatform } from '../../common/host';
 import { settle } from '../../test/scriptedFetch';
-import { cancelServer, ok, RECORD } from '../../test/cardCancelServer';
+import { cancelServer, RECORD } from '../../test/cardCancelServer';
 import { installTestHost } from '../../test/testHost';
 import { BlackCardCancelledDetail } from './BlackCardCancelledDetail';
 import { BlackCardCancelledIntroduce } from './BlackCardCancelledIntroduce';
 import { ImageSample } from './ImageSample';
+import { ok } from '../../test/envelopes';
+import { advance, shown } from '../../test/interact';
+
+afterEach(() => vi.useRealTimers());
 
 async function open(fields: Record<string, unknown> = {}, platform: HostPlatform = 'android') {
   const host = installTestHost({ userId: '10014', platform });
@@ -16,7 +20,6 @@ async function open(fields: Record<string, unknown> = {}, platform: HostPlatform
   return { host, server };
 }
 
-const shown = (testID: string) => screen.queryByTestId(testID) !== null;
 const text = (testID: string) => screen.getByTestId(testID).textContent;
 
 describe('BlackCardCancelledDetail', () => {
@@ -67,6 +70,7 @@ describe('BlackCardCancelledDetail', () => {
   });
 
   it('resubmits for a result and then shows the record handed back', async () => {
+    vi.useFakeTimers();
     const { host, server } = await open({ Status: 4 });
     fireEvent.click(screen.getByTestId('cardCancelDetail.resubmit'));
     expect(host.openedLinks()).toEqual([
@@ -83,7 +87,7 @@ describe('BlackCardCancelledDetail', () => {
       Reason: '重新上传了照片',
     });
     // Past the button's tap guard.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 320)));
+    await advance(320);
     fireEvent.click(screen.getByTestId('cardCancelDetail.resubmit'));
     act(() => host.answerResult({ destroyId: 44 }));
     await act(() => settle());

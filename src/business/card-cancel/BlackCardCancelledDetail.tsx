@@ -1,15 +1,18 @@
 import { createRef } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { VTScreen } from '../../app/VTScreen';
-import { Button, ButtonStyle } from '../../common/design/Button';
-import { formStyles } from '../../common/design/Form/formStyles';
-import HorizontalLine from '../../common/design/SeparatorLines';
-import { TitleBar } from '../../common/design/TitleBar';
-import { Colors } from '../../common/design/tokens';
+import {
+  Button,
+  ButtonStyle,
+  formStyles,
+  HorizontalLine,
+  TitleBar,
+  Colors,
+} from '../../common/design';
 import { Domains, HTTP } from '../../common/http';
 import { isIOS, Router, VTRNTools } from '../../common/host';
 import { H5Router, screenLink } from '../../common/router';
-import { DataView } from '../../common/view/DataView';
+import { DataView } from '../../common/view';
 import { CardCancelApi, NOTES_PATH } from './api';
 import { Images } from './images';
 import { destroyIdOf, readRecord, type CancelRecord } from './models';
@@ -186,7 +189,7 @@ const styles = StyleSheet.create({
   },
   photoRow: { height: 88 },
   photo: { width: 100, height: 63 },
-  value: { flex: 1, fontSize: 15, color: '#222222' },
+  value: { flex: 1, fontSize: 15, color: Colors.title },
   space: { height: 21, backgroundColor: Colors.white },
   resubmit: { paddingHorizontal: 15, paddingBottom: 24 },
 });

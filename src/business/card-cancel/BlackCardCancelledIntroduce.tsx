@@ -1,8 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { VTScreen } from '../../app/VTScreen';
-import HorizontalLine from '../../common/design/SeparatorLines';
-import { TitleBar } from '../../common/design/TitleBar';
-import { Colors } from '../../common/design/tokens';
+import { HorizontalLine, TitleBar, Colors } from '../../common/design';
 import { Router } from '../../common/host';
 import { PageView } from './PageView';
 import { webAddress } from './rules';

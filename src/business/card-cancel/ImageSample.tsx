@@ -1,8 +1,6 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { VTScreen } from '../../app/VTScreen';
-import HorizontalLine from '../../common/design/SeparatorLines';
-import { TitleBar } from '../../common/design/TitleBar';
-import { Colors } from '../../common/design/tokens';
+import { HorizontalLine, TitleBar, Colors } from '../../common/design';
 import { Router } from '../../common/host';
 import { webAddress } from './rules';
 
@@ -43,5 +41,5 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.white },
   body: { marginTop: 80, alignItems: 'center' },
   picture: { width: 325, height: 267 },
-  line: { marginTop: 10, fontSize: 15, color: '#666666' },
+  line: { marginTop: 10, fontSize: 15, color: Colors.textSecondary },
 });

@@ -1,12 +1,13 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { md5 } from 'js-md5';
-import { httpSettings } from '../../common/http/settings';
+import { httpSettings } from '../../common/http';
 import {
   installScriptedFetch,
   settle,
   type Reply,
   type SentRequest,
 } from '../../test/scriptedFetch';
+import { ok } from '../../test/envelopes';
 import { installTestHost, type TestHostOptions } from '../../test/testHost';
 import {
   COMPRESS_TIMEOUT_MS,
@@ -25,9 +26,6 @@ interface Script {
   record?: Step;
 }
 
-const ok = (data: unknown) => ({
-  body: { ResponseStatus: 0, ResponseMsg: '', ResponseData: data },
-});
 const RECORD = { id: 9, file: 'http://127.0.0.1:8787/media/abc.jpg', name: 'id.jpg' };
 
 function routeOf(request: SentRequest) {

@@ -1,8 +1,14 @@
-import { HTTP, SignUtil } from '../../common/http';
-import { httpSettings } from '../../common/http/settings';
+import {
+  HTTP,
+  SignUtil,
+  type Requestable,
+  httpSettings,
+  payloadObject,
+  textOf,
+  type Loose,
+} from '../../common/http';
 import { VTRNImageUtil, type CompressedImage } from '../../common/host';
 import { UploadApi } from './api';
-import { payloadObject, textOf } from '../../common/http/answers';
 import { appendFilePart } from './uploadFile';
 
 /** Upload categories, as the Node API names them. */
@@ -29,18 +35,14 @@ export function storageUploadUrl(): string {
  * The host's compression: the image, 'refused' when the host answered without a path (it has
  * told the user why), or 'late' when it did not answer in time.
  */
-function compress(path: string, done: (image: CompressedImage | 'refused' | 'late') => void) {
-  let settled = false;
-  const settle = (image: CompressedImage | 'refused' | 'late') => {
-    if (settled) return;
-    settled = true;
-    clearTimeout(timer);
-    done(image);
-  };
-  const timer = setTimeout(() => settle('late'), COMPRESS_TIMEOUT_MS);
-  VTRNImageUtil.compressImage(path, (image) => {
-    const usable = !!image && typeof image.path === 'string' && image.path !== '';
-    settle(usable ? { ...image, name: textOf(image.name) || 'image.jpg' } : 'refused');
+function compress(path: string): Promise<CompressedImage | 'refused' | 'late'> {
+  return new Promise((resolve) => {
+    const timer = setTimeout(() => resolve('late'), COMPRESS_TIMEOUT_MS);
+    VTRNImageUtil.compressImage(path, (image) => {
+      clearTimeout(timer);
+      const usable = !!image && typeof image.path === 'string' && image.path !== '';
+      resolve(usable ? { ...image, name: textOf(image.name) || 'image.jpg' } : 'refused');
+    });
   });
 }
 
@@ -69,6 +71,51 @@ async function sendToStorage(image: CompressedImage, key: string, token: string)
   }
 }
 
+type Failed = { kind: 'failed'; code: number; message: string };
+/** How an upload ended. */
+type Outcome = { kind: 'stored'; record: Record<string, unknown> } | Failed;
+
+const FAILED_UPLOAD: Failed = { kind: 'failed', code: UPLOAD_FAILED, message: UPLOAD_FAILED_TEXT };
+
+/** A request's payload object (null when it has none), or the failure the layer reported. */
+function payloadOf(
+  descriptor: Requestable,
+): Promise<{ kind: 'answered'; payload: Loose | null } | Failed> {
+  return new Promise((resolve) =>
+    descriptor.request(
+      (answer) => resolve({ kind: 'answered', payload: payloadObject(answer) }),
+      (code, message) => resolve({ kind: 'failed', code, message }),
+    ),
+  );
+}
+
+/** Token, compression, upload, record: the first step that fails ends the upload. */
+async function store(path: string, type: ResourceType): Promise<Outcome> {
+  const tokenAnswer = await payloadOf(HTTP.nodejs(UploadApi.token));
+  if (tokenAnswer.kind === 'failed') return tokenAnswer;
+  const token = textOf(tokenAnswer.payload?.token);
+  if (!token) return FAILED_UPLOAD;
+  const image = await compress(path);
+  // The host has told the user why it could not read the picture: no second text.
+  if (image === 'refused') return { kind: 'failed', code: UPLOAD_FAILED, message: '' };
+  if (image === 'late') return FAILED_UPLOAD;
+  const storedKey = await sendToStorage(image, SignUtil.keyOfMD5AndTime(image.path), token);
+  if (!storedKey) return FAILED_UPLOAD;
+  const recordAnswer = await payloadOf(
+    HTTP.nodejs(UploadApi.record, {
+      file: storedKey,
+      resourceableType: type,
+      width: image.width,
+      height: image.height,
+      size: image.size,
+      name: image.name,
+    }),
+  );
+  if (recordAnswer.kind === 'failed') return recordAnswer;
+  const record = recordAnswer.payload;
+  return record && textOf(record.file) ? { kind: 'stored', record } : FAILED_UPLOAD;
+}
+
 /**
  * Puts one photo from the device into the object storage and registers it: token, compression,
  * upload, record. Exactly one of the callbacks is called, once. A picture the host could not
@@ -80,40 +127,9 @@ function upload(
   success: UploadSuccess,
   failure: UploadFailure,
 ): void {
-  let ended = false;
-  const fail: UploadFailure = (code, message) => {
-    if (ended) return;
-    ended = true;
-    failure(code, message);
-  };
-  const failUpload = () => fail(UPLOAD_FAILED, UPLOAD_FAILED_TEXT);
-
-  HTTP.nodejs(UploadApi.token).request((tokenAnswer) => {
-    const token = textOf(payloadObject(tokenAnswer)?.token);
-    if (!token) return failUpload();
-    compress(path, (image) => {
-      if (image === 'refused') return fail(UPLOAD_FAILED, '');
-      if (image === 'late') return failUpload();
-      const key = SignUtil.keyOfMD5AndTime(image.path);
-      void sendToStorage(image, key, token).then((storedKey) => {
-        if (!storedKey) return failUpload();
-        HTTP.nodejs(UploadApi.record, {
-          file: storedKey,
-          resourceableType: type,
-          width: image.width,
-          height: image.height,
-          size: image.size,
-          name: image.name,
-        }).request((recordAnswer) => {
-          const record = payloadObject(recordAnswer);
-          if (!record || !textOf(record.file)) return failUpload();
-          if (ended) return;
-          ended = true;
-          success(record);
-        }, fail);
-      });
-    });
-  }, fail);
+  void store(path, type).then((outcome) =>
+    outcome.kind === 'stored' ? success(outcome.record) : failure(outcome.code, outcome.message),
+  );
 }
 
 export const ResourceUploader = { upload };

@@ -1,9 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { advance, tap } from '../../test/interact';
 import { settle } from '../../test/scriptedFetch';
-import { cancelServer, ok, refused, type Answer } from '../../test/cardCancelServer';
+import { cancelServer, refused, type Answer } from '../../test/cardCancelServer';
 import { installTestHost, type TestHostOptions } from '../../test/testHost';
 import { COUNTDOWN_SECONDS, SafetyVerify, type Props } from './SafetyVerify';
+import { ok } from '../../test/envelopes';
 
 afterEach(() => {
   vi.useRealTimers();
@@ -51,10 +53,8 @@ async function open(
 const sendText = () => screen.getByTestId('safetyVerify.send').textContent;
 const typeCode = (code: string) =>
   fireEvent.change(screen.getByTestId('safetyVerify.code'), { target: { value: code } });
-async function confirm() {
-  fireEvent.click(screen.getByTestId('safetyVerify.confirm'));
-  await act(() => settle(20));
-}
+const confirm = () => tap('safetyVerify.confirm', { rounds: 20 });
+const requestCode = () => tap('safetyVerify.send');
 
 describe('SafetyVerify', () => {
   it.each([
@@ -67,13 +67,13 @@ describe('SafetyVerify', () => {
 
   it('counts down 120 s, restarts on a resend and stops when the screen closes', async () => {
     const running = fakeTimers();
-    const { server, view } = await openWithFakeTimers();
+    const { server, view } = await open();
     expect(sendText()).toBe('获取验证码');
-    await tap();
+    await requestCode();
     expect(sendText()).toBe(`重新发送(${COUNTDOWN_SECONDS}s)`);
     await act(() => vi.advanceTimersByTimeAsync(30_000));
     expect(sendText()).toBe('重新发送(90s)');
-    await tap();
+    await requestCode();
     expect(server.sent('SendStellicCardDestoryCode')).toHaveLength(2);
     expect(sendText()).toBe('重新发送(120s)');
     await act(() => vi.advanceTimersByTimeAsync(119_000));
@@ -81,7 +81,7 @@ describe('SafetyVerify', () => {
     await act(() => vi.advanceTimersByTimeAsync(1000));
     expect(sendText()).toBe('获取验证码');
     expect(running()).toBe(0);
-    await tap();
+    await requestCode();
     expect(running()).toBe(1);
     view.unmount();
     expect(running()).toBe(0);
@@ -89,8 +89,8 @@ describe('SafetyVerify', () => {
 
   it('starts no countdown for a code answer that comes after the screen has closed', async () => {
     const running = fakeTimers();
-    const { server, view } = await openWithFakeTimers({ SendStellicCardDestoryCode: 'hold' });
-    await tap();
+    const { server, view } = await open({}, { SendStellicCardDestoryCode: 'hold' });
+    await requestCode();
     view.unmount();
     server.sent('SendStellicCardDestoryCode')[0]!.respond(ok({}));
     await act(() => vi.advanceTimersByTimeAsync(10));
@@ -104,14 +104,14 @@ describe('SafetyVerify', () => {
     );
     fireEvent.click(screen.getByTestId('safetyVerify.send'));
     await act(() => settle());
-    expect(host.argsOf('VTRNToast', 'show').flat()).toContain('验证码发送太频繁，请12秒后再试');
+    expect(host.toasts()).toContain('验证码发送太频繁，请12秒后再试');
     expect(sendText()).toBe('获取验证码');
   });
 
   it('asks for a code before anything is sent', async () => {
     const { host, server } = await open();
     await confirm();
-    expect(host.argsOf('VTRNToast', 'show')).toEqual([['请输入验证码']]);
+    expect(host.toasts()).toEqual(['请输入验证码']);
     expect(server.sent('token')).toHaveLength(0);
     expect(server.sent('CommitStellicCardDestroyLog')).toHaveLength(0);
   });
@@ -159,16 +159,17 @@ describe('SafetyVerify', () => {
   ])(
     'hides the overlay and stays when %s, and a second confirm uploads again',
     async (_case, answers, toast) => {
+      vi.useFakeTimers();
       const { host, server } = await open({}, answers);
       typeCode('123456');
       await confirm();
       expect(host.argsOf('VTRNToast', 'hideLoading')).toHaveLength(1);
-      expect(host.argsOf('VTRNToast', 'show').flat()).toContain(toast);
+      expect(host.toasts()).toContain(toast);
       expect(host.closes).toEqual([]);
       server.routes.storage = { body: { key: 'k2', hash: 'h' } };
       server.routes.CommitStellicCardDestroyLog = ok({ DestroyId: 43 });
       // Past the button's tap guard.
-      await act(() => new Promise((resolve) => setTimeout(resolve, 320)));
+      await advance(320);
       await confirm();
       expect(server.sent('storage')).toHaveLength(2);
       expect(host.closes).toEqual([
@@ -182,7 +183,7 @@ describe('SafetyVerify', () => {
     typeCode('123456');
     await confirm();
     expect(host.argsOf('VTRNToast', 'hideLoading')).toHaveLength(1);
-    expect(host.argsOf('VTRNToast', 'show')).toEqual([]);
+    expect(host.toasts()).toEqual([]);
     expect(server.sent('storage')).toHaveLength(0);
     expect(server.sent('CommitStellicCardDestroyLog')).toHaveLength(0);
     expect(host.closes).toEqual([]);
@@ -194,16 +195,3 @@ describe('SafetyVerify', () => {
     expect(host.closes).toEqual([{ kind: 'close' }]);
   });
 });
-
-async function openWithFakeTimers(answers: Record<string, Answer> = {}) {
-  installTestHost({ userId: '10011' });
-  const server = cancelServer(answers);
-  const view = render(<SafetyVerify {...LAUNCH} />);
-  await act(() => vi.advanceTimersByTimeAsync(10));
-  return { server, view };
-}
-
-async function tap() {
-  fireEvent.click(screen.getByTestId('safetyVerify.send'));
-  await act(() => vi.advanceTimersByTimeAsync(0));
-}

@@ -7,18 +7,21 @@ import {
   type LayoutChangeEvent,
 } from 'react-native';
 import { VTScreen } from '../../app/VTScreen';
-import { Button, ButtonStyle } from '../../common/design/Button';
-import HorizontalLine from '../../common/design/SeparatorLines';
-import { TitleBar } from '../../common/design/TitleBar';
-import { Colors, ThemeColor } from '../../common/design/tokens';
-import { HTTP } from '../../common/http';
-import { monotonicNow } from '../../common/http/watchdog';
+import {
+  Button,
+  ButtonStyle,
+  HorizontalLine,
+  TitleBar,
+  Colors,
+  ThemeColor,
+} from '../../common/design';
+import { HTTP, payloadObject, textOf } from '../../common/http';
 import { Router, Toast, VTRNTools } from '../../common/host';
-import { StringUtil } from '../../common/utils';
+import { monotonicNow, secondsUntil, StringUtil } from '../../common/utils';
 import { CardCancelApi } from './api';
-import { payloadObject, textOf } from '../../common/http/answers';
 import { RESOURCE_TYPE, ResourceUploader } from './ResourceUploader';
-import { needsUpload, type Application } from './rules';
+import { commitParams, type Application } from './application';
+import { needsUpload } from './rules';
 
 export type Props = Partial<Application> & {
   /** The holder's mobile number. */
@@ -33,16 +36,6 @@ interface State {
 
 export const COUNTDOWN_SECONDS = 120;
 const TICK_MS = 1000;
-const COMMIT_FIELDS = [
-  'IsAlipayAndName',
-  'IdentityCard',
-  'Reason',
-  'TrueName',
-  'Account',
-  'DestroyId',
-  'DestroyType',
-  'IdentityCardImage',
-] as const;
 
 /** The last step of a cancellation: an SMS code, the photo upload and the commit. */
 export class SafetyVerify extends VTScreen<Props, State> {
@@ -87,7 +80,7 @@ export class SafetyVerify extends VTScreen<Props, State> {
   }
 
   private _tick = () => {
-    const second = Math.max(0, Math.round((this._deadline - monotonicNow()) / 1000));
+    const second = secondsUntil(this._deadline);
     if (second <= 0) {
       this._stopCountdown();
       this.setState({ isCount: false, second: 0 });
@@ -96,18 +89,19 @@ export class SafetyVerify extends VTScreen<Props, State> {
     }
   };
 
-  private _commitParams(): Record<string, string> {
-    const params: Record<string, string> = { AdminUserId: '0' };
-    for (const field of COMMIT_FIELDS) params[field] = this.props[field] ?? '';
-    return { ...params, DestoryCode: this.code };
+  /** The commit is over, either way. Not guarded: nobody else would hide the overlay. */
+  private _end() {
+    this._committing = false;
+    Toast.hideLoading();
   }
 
-  private _failed = (_code: number, message: string) => {
-    this._committing = false;
-    // The overlay goes even when the screen has: nobody else would hide it.
-    Toast.hideLoading();
-    if (!this.guard.alive) return true;
+  private _toastFailure = this.guard.failure((_code: number, message: string) => {
     if (message) Toast.show(message);
+  });
+
+  private _failed = (code: number, message: string) => {
+    this._end();
+    return this._toastFailure(code, message);
   };
 
   private _onConfirm = () => {
@@ -116,7 +110,7 @@ export class SafetyVerify extends VTScreen<Props, State> {
       Toast.show('请输入验证码');
       return;
     }
-    const params = this._commitParams();
+    const params = commitParams(this.props, this.code);
     this._committing = true;
     Toast.showLoading('正在提交...');
     const photo = params.IdentityCardImage ?? '';
@@ -128,12 +122,19 @@ export class SafetyVerify extends VTScreen<Props, State> {
       photo,
       RESOURCE_TYPE.STELLIC_CARD,
       (record) => {
-        if (!this.guard.alive) return this._failed(0, '');
-        this._commit({ ...params, IdentityCardImage: textOf(record.file) });
+        // Once the screen has gone nothing is committed; the overlay still goes.
+        if (!this._commitUploaded(params, record)) this._end();
       },
       this._failed,
     );
   };
+
+  private _commitUploaded = this.guard.wrap(
+    (params: Record<string, string>, record: Record<string, unknown>) => {
+      this._commit({ ...params, IdentityCardImage: textOf(record.file) });
+      return true;
+    },
+  );
 
   private _commit(params: Record<string, string>) {
     HTTP.php(CardCancelApi.commit, params).request((envelope) => {
@@ -142,13 +143,15 @@ export class SafetyVerify extends VTScreen<Props, State> {
         this._failed(0, '提交失败，请重试');
         return;
       }
-      this._committing = false;
-      Toast.hideLoading();
-      if (!this.guard.alive) return;
-      VTRNTools.refreshStellicCardPage();
-      Router.closeWithResultWithoutAnimate({ destroyId });
+      this._end();
+      this._closeWithRecord(destroyId);
     }, this._failed);
   }
+
+  private _closeWithRecord = this.guard.wrap((destroyId: unknown) => {
+    VTRNTools.refreshStellicCardPage();
+    Router.closeWithResultWithoutAnimate({ destroyId });
+  });
 
   private _onLayout = (event: LayoutChangeEvent) =>
     this.setState({ width: event.nativeEvent.layout.width });
@@ -185,7 +188,7 @@ export class SafetyVerify extends VTScreen<Props, State> {
           <TextInput
             style={styles.input}
             placeholder="输入验证码"
-            placeholderTextColor="#C1C1C1"
+            placeholderTextColor={Colors.disabled}
             keyboardType="number-pad"
             onChangeText={(text) => (this.code = text)}
             underlineColorAndroid="transparent"
@@ -209,14 +212,14 @@ export class SafetyVerify extends VTScreen<Props, State> {
 export default SafetyVerify;
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#F6F6F6' },
+  screen: { flex: 1, backgroundColor: Colors.ground },
   row: { height: 44, flexDirection: 'row', alignItems: 'center', backgroundColor: Colors.white },
   first: { marginTop: 10 },
   mobile: { flex: 1, paddingLeft: 15, fontSize: 15, color: Colors.title },
-  vertical: { width: 1, height: 44, backgroundColor: '#F6F6F6' },
+  vertical: { width: 1, height: 44, backgroundColor: Colors.ground },
   send: { width: 120, height: 44, alignItems: 'center', justifyContent: 'center' },
   sendText: { fontSize: 14, color: ThemeColor },
-  counting: { fontSize: 14, color: '#C1C1C1' },
+  counting: { fontSize: 14, color: Colors.disabled },
   input: {
     flex: 1,
     height: 44,

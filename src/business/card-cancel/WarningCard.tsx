@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { Button, ButtonStyle } from '../../common/design/Button';
-import { Colors } from '../../common/design/tokens';
+import { Button, ButtonStyle, Colors } from '../../common/design';
 import { Images } from './images';
 import type { Interest } from './models';
 

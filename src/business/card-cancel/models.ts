@@ -1,4 +1,4 @@
-import { isObject, payloadObject, textOf, type Loose } from '../../common/http/answers';
+import { isObject, payloadObject, textOf, type Loose } from '../../common/http';
 
 // What the cancellation screens read from the servers' answers. Fields may be missing or of
 // another type; each reader turns that into something the screens can draw.

@@ -1,7 +1,6 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { LongTitleFormInput } from '../../common/design/Form';
-import { formStyles } from '../../common/design/Form/formStyles';
-import { DataStateView } from '../../common/view/DataView';
+import { LongTitleFormInput, formStyles, Colors } from '../../common/design';
+import { DataStateView } from '../../common/view';
 import { Images } from './images';
 import type { Amounts } from './models';
 import { amountRows } from './rules';
@@ -95,8 +94,8 @@ export function AmountRows({ amounts, onInfoPress, testID }: AmountRowsProps) {
 
 const styles = StyleSheet.create({
   divider: { height: 1, backgroundColor: '#EFEFEF' },
-  band: { height: 5, backgroundColor: '#F6F6F6' },
-  value: { fontSize: 15, color: '#222222' },
+  band: { height: 5, backgroundColor: Colors.ground },
+  value: { fontSize: 15, color: Colors.title },
   info: { marginLeft: 6, padding: 4 },
   infoPicture: { width: 12, height: 12 },
 });

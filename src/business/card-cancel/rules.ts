@@ -1,8 +1,7 @@
 import type { Amounts } from './models';
 
 // The cancellation screens' rules, free of React: what the amount rows read, which rows show,
-// the order of the input checks and the parameters of a check, a commit and the verification
-// screen.
+// the detail's time row, resubmission, and which addresses are loaded.
 
 export const NO_WITHDRAWAL = '无提现金额';
 
@@ -35,105 +34,6 @@ export function amountRows(amounts: Amounts): AmountRow[] {
   if (amounts.validityDate !== '')
     rows.push({ key: 'validity', label: '回收权益有效期', value: amounts.validityDate });
   return rows;
-}
-
-/** Status 4: only the payee account is on the form. */
-export const PAYEE_ONLY_STATUS = 4;
-
-export interface TypedValues {
-  alipay: string;
-  name: string;
-  idCard: string;
-  reason: string;
-  photo: string;
-}
-
-export interface FormFacts {
-  isAlipayAndName: number;
-  status: number;
-}
-
-export const showsPayee = (facts: FormFacts) => facts.isAlipayAndName === 1;
-export const showsIdentity = (facts: FormFacts) => facts.status !== PAYEE_ONLY_STATUS;
-
-/** The toast of the first input check that fails, or null when all pass. */
-export function checkInput(facts: FormFacts, values: TypedValues): string | null {
-  if (showsPayee(facts)) {
-    if (!values.alipay) return '请填写收款账号';
-    if (!values.name) return '请填写姓名';
-  }
-  if (showsIdentity(facts)) {
-    if (!values.idCard) return '请填写身份证号码';
-    if (!values.reason) return '请填写销卡原因';
-    if (!values.photo) return '请选择图片上传';
-    if (values.idCard.length < 18) return '请填写18位身份证号';
-  }
-  return null;
-}
-
-export interface Application {
-  IsAlipayAndName: string;
-  IdentityCard: string;
-  AdminUserId: string;
-  Reason: string;
-  TrueName: string;
-  Account: string;
-  DestroyId: string;
-  DestroyType: string;
-  IdentityCardImage: string;
-}
-
-/** What a check, the verification screen and the commit carry, from the form and its inputs. */
-export function applicationOf(
-  facts: FormFacts & { destroyType: string },
-  values: TypedValues,
-  destroyId: string,
-): Application {
-  const payee = showsPayee(facts);
-  const identity = showsIdentity(facts);
-  return {
-    IsAlipayAndName: String(facts.isAlipayAndName),
-    IdentityCard: identity ? values.idCard : '',
-    AdminUserId: '0',
-    Reason: identity ? values.reason : '',
-    TrueName: payee ? values.name : '',
-    Account: payee ? values.alipay : '',
-    DestroyId: destroyId || '0',
-    DestroyType: facts.destroyType,
-    IdentityCardImage: values.photo,
-  };
-}
-
-/** The parameters of a check, in the servers' order. */
-export function checkParams(step: 'one' | 'two', application: Application) {
-  return {
-    CheckStep: step,
-    IsAlipayAndName: application.IsAlipayAndName,
-    DestroyType: application.DestroyType,
-    IdentityCard: application.IdentityCard,
-    IdentityCardImage: application.IdentityCardImage,
-    AdminUserId: '0',
-    Reason: application.Reason,
-    TrueName: application.TrueName,
-    Account: application.Account,
-    DestroyId: application.DestroyId,
-  };
-}
-
-/** The verification screen's launch values, in the order it is opened with. */
-export function verifyProps(mobile: string, application: Application) {
-  return {
-    mobile,
-    IsAlipayAndName: application.IsAlipayAndName,
-    IdentityCard: application.IdentityCard,
-    AdminUserId: '0',
-    Reason: application.Reason,
-    TrueName: application.TrueName,
-    Account: application.Account,
-    DestroyId: application.DestroyId,
-    DestroyType: application.DestroyType,
-    IdentityCardImage: application.IdentityCardImage,
-  };
 }
 
 /** The detail screen's time row by status. */

@@ -1,6 +1,6 @@
 import { PureComponent } from 'react';
 import { PAGER } from '../../common/http';
-import { ListDataView } from '../../common/view/ListDataView';
+import { ListDataView } from '../../common/view';
 import { NOTE, type Column, type Loose } from './models';
 import {
   COL_TYPE,

@@ -1,19 +1,15 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { settle } from '../../test/scriptedFetch';
-import { TABS, found, searchServer, type SearchAnswer } from '../../test/searchServer';
+import { TABS, searchServer, type SearchAnswer } from '../../test/searchServer';
 import { installTestHost } from '../../test/testHost';
-import { pauseBeforeTap, withTapClock } from '../../test/userPace';
 import { BigSearchScreen } from './BigSearchScreen';
 import { playerSlot } from '../common/video';
+import { found } from '../../test/envelopes';
+import { tap, withTapClock } from '../../test/interact';
 
 // Note cards draw the inline player: its video view and slider stand-ins, as in the player's tests.
-vi.mock('react-native-video', async () => await import('../common/video/videoViewStandIn'));
-vi.mock(
-  '@react-native-community/slider',
-  async () => await import('../common/video/sliderStandIn'),
-);
 
 const HISTORY = 'GET /search40/searchwords';
 const HOT = 'GET /search40/hotwords';
@@ -38,11 +34,6 @@ async function open(props: { from?: string } = {}, answers: Record<string, Searc
 const input = () => screen.getByTestId('search.box.input') as HTMLInputElement;
 const type = async (text: string) => {
   fireEvent.change(input(), { target: { value: text } });
-  await act(() => settle());
-};
-const tap = async (element: HTMLElement) => {
-  pauseBeforeTap();
-  fireEvent.click(element);
   await act(() => settle());
 };
 const chips = (section: 'history' | 'hot') =>
@@ -129,7 +120,7 @@ describe('BigSearchScreen', () => {
   it('a tapped suggestion is chosen whole and sends no tracking', async () => {
     const { host } = await open();
     await type('猫');
-    await tap(screen.getAllByTestId('search.hint.row')[1]!);
+    await tap(screen.getAllByTestId('search.hint.row')[1]!, { pause: true });
     expect(input().value).toBe('好猫');
     expect(showsResults()).toBe(true);
     expect(screen.queryByTestId('search.hint')).toBeNull();
@@ -141,12 +132,12 @@ describe('BigSearchScreen', () => {
     expect(screen.queryByTestId('search.titleBar.back')).toBeNull();
     expect(host.pressBack()).toBe(false);
     expect(host.closes).toEqual([{ kind: 'back' }]);
-    await tap(screen.getAllByTestId('search.panel.hot.chip')[0]!);
-    await tap(screen.getByTestId('search.titleBar.back'));
+    await tap(screen.getAllByTestId('search.panel.hot.chip')[0]!, { pause: true });
+    await tap(screen.getByTestId('search.titleBar.back'), { pause: true });
     expect(showsResults()).toBe(false);
     expect(input().value).toBe('');
     expect(document.activeElement).toBe(input());
-    await tap(screen.getAllByTestId('search.panel.hot.chip')[0]!);
+    await tap(screen.getAllByTestId('search.panel.hot.chip')[0]!, { pause: true });
     let kept = false;
     act(() => {
       kept = host.pressBack();
@@ -164,13 +155,13 @@ describe('BigSearchScreen', () => {
 
   it('取消 closes the screen', async () => {
     const { host } = await open();
-    await tap(screen.getByTestId('search.cancel'));
+    await tap(screen.getByTestId('search.cancel'), { pause: true });
     expect(host.argsOf('VTRNRouterModule', 'close')).toHaveLength(1);
   });
 
   it('choosing the keyword already shown keeps its results and loads nothing', async () => {
     const { server, user } = await open();
-    await tap(screen.getAllByTestId('search.panel.history.chip')[0]!);
+    await tap(screen.getAllByTestId('search.panel.history.chip')[0]!, { pause: true });
     const view = screen.getByTestId('search.result');
     const sent = server.all.length;
     await user.click(input());
@@ -276,14 +267,14 @@ describe('keyword panel', () => {
 
   it('the clean-up icon asks first; 取消 keeps the history, 删除 clears and reloads', async () => {
     const { server } = await open();
-    await tap(screen.getByTestId('search.panel.history.title.icon'));
+    await tap(screen.getByTestId('search.panel.history.title.icon'), { pause: true });
     expect(screen.getByTestId('search.panel.clearDialog.title').textContent).toBe('提示');
     expect(screen.getByText('确认删除全部历史记录吗？')).toBeTruthy();
-    await tap(screen.getByTestId('search.panel.clearDialog.sub'));
+    await tap(screen.getByTestId('search.panel.clearDialog.sub'), { pause: true });
     expect(server.sent('DELETE /search40/searchwords')).toHaveLength(0);
     server.routes[HISTORY] = found([]);
-    await tap(screen.getByTestId('search.panel.history.title.icon'));
-    await tap(screen.getByTestId('search.panel.clearDialog.main'));
+    await tap(screen.getByTestId('search.panel.history.title.icon'), { pause: true });
+    await tap(screen.getByTestId('search.panel.clearDialog.main'), { pause: true });
     expect(server.sent('DELETE /search40/searchwords').map((r) => r.fields.from)).toEqual([
       'HOMEPAGE',
     ]);
@@ -292,16 +283,16 @@ describe('keyword panel', () => {
 
   it('a failed clear shows its toast and keeps the history', async () => {
     const { host, server } = await open({}, { 'DELETE /search40/searchwords': 'fail' });
-    await tap(screen.getByTestId('search.panel.history.title.icon'));
-    await tap(screen.getByTestId('search.panel.clearDialog.main'));
-    expect(host.argsOf('VTRNToast', 'show')).toEqual([['删除历史记录失败，请检查网络']]);
+    await tap(screen.getByTestId('search.panel.history.title.icon'), { pause: true });
+    await tap(screen.getByTestId('search.panel.clearDialog.main'), { pause: true });
+    expect(host.toasts()).toEqual(['删除历史记录失败，请检查网络']);
     expect(chips('history')).toEqual(['猫粮', '狗']);
     expect(server.sent(HISTORY)).toHaveLength(1);
   });
 
   it('changeHot does nothing before the server has named a next page', async () => {
     const { server } = await open({}, { [HOT]: found(['猫砂盆']) });
-    await tap(screen.getByTestId('search.panel.hot.title.icon'));
+    await tap(screen.getByTestId('search.panel.hot.title.icon'), { pause: true });
     expect(server.sent(HOT)).toHaveLength(1);
     expect(server.sent(HISTORY)).toHaveLength(1);
   });
@@ -309,7 +300,7 @@ describe('keyword panel', () => {
   it('changeHot reloads both lists with the page the server named', async () => {
     const { server } = await open({}, { [HOT]: found(['猫砂盆'], { next: 3, offset: 20 }) });
     server.routes[HOT] = found(['狗绳'], { next: 1, offset: 0 });
-    await tap(screen.getByTestId('search.panel.hot.title.icon'));
+    await tap(screen.getByTestId('search.panel.hot.title.icon'), { pause: true });
     expect(server.sent(HOT).map((r) => [r.fields.page, r.fields.offset])).toEqual([
       ['1', '0'],
       ['3', '20'],
@@ -321,9 +312,9 @@ describe('keyword panel', () => {
   it('a clear while an older load is out keeps the history cleared when the older answer comes last', async () => {
     const { server } = await open();
     server.routes[HISTORY] = 'hold';
-    await tap(screen.getByTestId('search.panel.hot.title.icon'));
-    await tap(screen.getByTestId('search.panel.history.title.icon'));
-    await tap(screen.getByTestId('search.panel.clearDialog.main'));
+    await tap(screen.getByTestId('search.panel.hot.title.icon'), { pause: true });
+    await tap(screen.getByTestId('search.panel.history.title.icon'), { pause: true });
+    await tap(screen.getByTestId('search.panel.clearDialog.main'), { pause: true });
     const [, older, newer] = server.sent(HISTORY);
     newer!.respond(found([]));
     await act(() => settle());
@@ -337,7 +328,7 @@ describe('keyword panel', () => {
     const { server } = await open({}, { [HOT]: { status: 500, body: 'down' } });
     expect(screen.getByText('网络迷路了...')).toBeTruthy();
     server.routes[HOT] = found(['狗绳']);
-    await tap(screen.getByText('点击刷新'));
+    await tap(screen.getByText('点击刷新'), { pause: true });
     expect(chips('hot')).toEqual(['狗绳']);
   });
 });

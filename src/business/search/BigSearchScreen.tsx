@@ -1,11 +1,9 @@
 import { createRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { VTScreen } from '../../app/VTScreen';
-import { SearchBox } from '../../common/design/SearchBox';
-import { TitleBar } from '../../common/design/TitleBar';
-import { Colors } from '../../common/design/tokens';
+import { SearchBox, TitleBar, Colors } from '../../common/design';
 import { Router } from '../../common/host';
-import { dismissKeyboard } from '../../common/utils/keyboard';
+import { dismissKeyboard } from '../../common/utils';
 import { playerSlot } from '../common/video';
 import { SearchSource, sourceOf } from './api';
 import { SearchHintList } from './SearchHintList';

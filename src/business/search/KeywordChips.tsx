@@ -1,6 +1,5 @@
 import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
-import { Colors, PressHighlightColor } from '../../common/design/tokens';
-import { Touchable } from '../../common/design/Touchable';
+import { Colors, PressHighlightColor, Touchable } from '../../common/design';
 
 /** Short words get more room at the sides, so that chips do not look cramped or tiny. */
 export const getPadding = (word: string): number => (Array.from(word).length >= 3 ? 13 : 20);
@@ -65,7 +64,7 @@ const styles = StyleSheet.create({
     borderRadius: 20,
     margin: 5,
     justifyContent: 'center',
-    backgroundColor: '#F5F5F5',
+    backgroundColor: Colors.groundLight,
   },
   pressed: { backgroundColor: PressHighlightColor },
   word: { fontSize: 13, color: Colors.textSecondary },

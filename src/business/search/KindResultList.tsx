@@ -1,6 +1,6 @@
 import { PureComponent } from 'react';
 import { PAGER } from '../../common/http';
-import { ListDataView } from '../../common/view/ListDataView';
+import { ListDataView } from '../../common/view';
 import { readKindList, type Loose } from './models';
 import { RESULT_ROWS, kindListKey } from './paging';
 import { renderResultItem, type CardContext } from './ResultCard';

@@ -1,5 +1,5 @@
 import { render, screen } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import {
   goodsItem,
   noteItem,
@@ -10,12 +10,6 @@ import {
 } from '../../test/searchItems';
 import { installTestHost } from '../../test/testHost';
 import { renderResultItem } from './ResultCard';
-
-vi.mock('react-native-video', async () => await import('../common/video/videoViewStandIn'));
-vi.mock(
-  '@react-native-community/slider',
-  async () => await import('../common/video/sliderStandIn'),
-);
 
 describe('result items', () => {
   it.each([

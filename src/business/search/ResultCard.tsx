@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { Colors } from '../../common/design/tokens';
+import { Colors } from '../../common/design';
 import type { Kind, Loose } from './models';
 import { COL_TYPE } from './paging';
 import { playerSlot } from '../common/video';

@@ -1,7 +1,5 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { Arrow } from '../../common/design/icons';
-import HorizontalLine from '../../common/design/SeparatorLines';
-import { Colors, PressHighlightColor } from '../../common/design/tokens';
+import { Arrow, HorizontalLine, Colors, PressHighlightColor } from '../../common/design';
 
 export type Props = {
   name: string;
@@ -54,7 +52,7 @@ export function ResultSectionHeader({
 export default ResultSectionHeader;
 
 const styles = StyleSheet.create({
-  band: { height: 10, backgroundColor: '#F6F6F6' },
+  band: { height: 10, backgroundColor: Colors.ground },
   row: { height: 50, flexDirection: 'row', alignItems: 'center', backgroundColor: Colors.white },
   name: { marginLeft: 13, fontSize: 15, fontWeight: 'bold', color: Colors.text },
   count: { marginLeft: 4, fontSize: 13, color: Colors.textSecondary },

@@ -8,10 +8,9 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import HorizontalLine from '../../common/design/SeparatorLines';
-import { Colors, PressHighlightColor } from '../../common/design/tokens';
+import { HorizontalLine, Colors, PressHighlightColor } from '../../common/design';
 import { HTTP } from '../../common/http';
-import { dismissKeyboard } from '../../common/utils/keyboard';
+import { dismissKeyboard } from '../../common/utils';
 import { SearchApi } from './api';
 import { readWords } from './models';
 

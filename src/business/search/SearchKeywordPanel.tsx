@@ -1,10 +1,9 @@
 import { PureComponent, createRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { Dialog } from '../../common/design/dialog';
-import { Colors } from '../../common/design/tokens';
+import { Dialog, Colors } from '../../common/design';
 import { HTTP } from '../../common/http';
 import { Toast } from '../../common/host';
-import { DataView } from '../../common/view/DataView';
+import { DataView } from '../../common/view';
 import { HISTORY_PAGE_SIZE, HOT_PAGE_SIZE, SearchApi } from './api';
 import cleanUpIcon from './image/icon_clean_up.png';
 import refreshIcon from './image/icon_refresh.png';

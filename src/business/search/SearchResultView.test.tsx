@@ -1,17 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { HostLocation, HostPlatform } from '../../common/host';
 import { settle } from '../../test/scriptedFetch';
-import { TABS, found, searchNotes, searchServer } from '../../test/searchServer';
+import { TABS, searchNotes, searchServer } from '../../test/searchServer';
 import { installTestHost } from '../../test/testHost';
 import { SearchResultView } from './SearchResultView';
+import { found } from '../../test/envelopes';
 
 // Note cards draw the inline player: its video view and slider stand-ins, as in the player's tests.
-vi.mock('react-native-video', async () => await import('../common/video/videoViewStandIn'));
-vi.mock(
-  '@react-native-community/slider',
-  async () => await import('../common/video/sliderStandIn'),
-);
 
 const ALL_ANSWER = found(
   {

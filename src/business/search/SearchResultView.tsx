@@ -1,13 +1,9 @@
 import { PureComponent, createRef } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import { Colors } from '../../common/design/tokens';
+import { Colors } from '../../common/design';
 import { HTTP } from '../../common/http';
 import { VTRNConfig } from '../../common/host';
-import { DataView } from '../../common/view/DataView';
-import {
-  ScrollableTabView,
-  type ScrollableTabViewHandle,
-} from '../../common/view/ScrollableTabView';
+import { DataView, ScrollableTabView, type ScrollableTabViewHandle } from '../../common/view';
 import { SearchApi, SearchSource, sourceOf } from './api';
 import { AllResultList } from './AllResultList';
 import { KindResultList } from './KindResultList';

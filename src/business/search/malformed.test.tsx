@@ -1,32 +1,24 @@
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import fc from 'fast-check';
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
+import { found } from '../../test/envelopes';
+import { checkMalformedAnswers } from '../../test/malformed';
+import { malformedReply } from '../../test/properties';
 import { settle } from '../../test/scriptedFetch';
-import { TABS, found, searchNotes, searchServer } from '../../test/searchServer';
+import { TABS, searchNotes, searchServer } from '../../test/searchServer';
 import { installTestHost } from '../../test/testHost';
 import { BigSearchScreen } from './BigSearchScreen';
 import { SearchResultView } from './SearchResultView';
-
-// Note cards draw the inline player: its video view and slider stand-ins, as in the player's tests.
-vi.mock('react-native-video', async () => await import('../common/video/videoViewStandIn'));
-vi.mock(
-  '@react-native-community/slider',
-  async () => await import('../common/video/sliderStandIn'),
-);
 
 // Answers a careless or broken server could send, fed to every search endpoint: the screen draws
 // content, an empty view or the error view, never crashes and never keeps spinning.
 
 const RUNS = 200;
 
-/** A malformed answer around a valid payload: a broken body, an odd envelope or odd fields. */
+/** A malformed answer around a valid payload, search's own lists and counts broken too. */
 const malformedOf = (valid: unknown) =>
   fc.oneof(
-    fc.constant({ body: '<!doctype html><html><body>502 Bad Gateway</body></html>' }),
-    fc.integer({ min: 1, max: 60 }).map((cut) => ({
-      body: JSON.stringify({ ResponseStatus: 0, ResponseData: valid }).slice(0, cut),
-    })),
-    fc.jsonValue().map((body) => ({ body: body ?? null })),
+    malformedReply(valid),
     fc
       .anything()
       .map((data) => ({ body: { ResponseStatus: 0, ResponseData: data, metadata: data } })),
@@ -46,32 +38,29 @@ const malformedOf = (valid: unknown) =>
       .map((body) => ({ body })),
   );
 
-const sample = (valid: unknown, seed: number) =>
-  fc.sample(malformedOf(valid), { numRuns: RUNS, seed });
-
-const noSpinner = (label: string) =>
-  expect(screen.queryByTestId('dataState.loading'), label).toBeNull();
-
 describe('malformed search answers', () => {
-  it(`the keyword panel takes ${RUNS} malformed history and hot word answers`, async () => {
-    const answers = sample(['猫粮'], 16);
-    for (const [i, answer] of answers.entries()) {
-      installTestHost();
-      searchServer({
-        'GET /search40/searchwords': i % 2 ? answer : found(['猫粮']),
-        'GET /search40/hotwords': i % 2 ? found(['狗绳'], { next: 2, offset: 10 }) : answer,
-      });
-      render(<BigSearchScreen />);
-      await act(() => settle(4));
-      const label = `case ${i}: ${JSON.stringify(answer)?.slice(0, 200)}`;
-      expect(screen.getByTestId('search.panel'), label).toBeTruthy();
-      noSpinner(label);
-      cleanup();
-    }
-  }, 120_000);
+  it(
+    `the keyword panel takes ${RUNS} malformed history and hot word answers`,
+    () =>
+      checkMalformedAnswers({
+        answers: fc.tuple(fc.boolean(), malformedOf(['猫粮'])),
+        serve: ([history, answer]) => {
+          const host = installTestHost();
+          searchServer({
+            'GET /search40/searchwords': history ? answer : found(['猫粮']),
+            'GET /search40/hotwords': history ? found(['狗绳'], { next: 2, offset: 10 }) : answer,
+          });
+          return host;
+        },
+        element: () => <BigSearchScreen />,
+        root: 'search.panel',
+        runs: RUNS,
+      }),
+    120_000,
+  );
 
   it(`the suggestions take ${RUNS} malformed answers`, async () => {
-    const answers = sample(['猫粮'], 17);
+    const answers = fc.sample(malformedOf(['猫粮']), { numRuns: RUNS, seed: 17 });
     installTestHost();
     let next = 0;
     searchServer({
@@ -99,23 +88,22 @@ describe('malformed search answers', () => {
     ],
   ])(
     `the result view takes ${RUNS} malformed %s answers`,
-    async (_name, route, valid) => {
-      const answers = sample(valid, route.length);
-      for (const [i, answer] of answers.entries()) {
-        installTestHost();
-        searchServer({
-          'GET /search40/tabs': found(TABS),
-          'GET /search40': found(valid, { notesCount: 3, usersCount: 1, shoppingmallsCount: 1 }),
-          [route]: answer,
-        });
-        render(<SearchResultView keyword="猫粮" />);
-        await act(() => settle(4));
-        const label = `case ${i}: ${JSON.stringify(answer)?.slice(0, 200)}`;
-        expect(screen.getByTestId('search.result'), label).toBeTruthy();
-        noSpinner(label);
-        cleanup();
-      }
-    },
+    (_name, route, valid) =>
+      checkMalformedAnswers({
+        answers: malformedOf(valid),
+        serve: (answer) => {
+          const host = installTestHost();
+          searchServer({
+            'GET /search40/tabs': found(TABS),
+            'GET /search40': found(valid, { notesCount: 3, usersCount: 1, shoppingmallsCount: 1 }),
+            [route]: answer,
+          });
+          return host;
+        },
+        element: () => <SearchResultView keyword="猫粮" />,
+        root: 'search.result',
+        runs: RUNS,
+      }),
     120_000,
   );
 });

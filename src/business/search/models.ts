@@ -1,5 +1,4 @@
-import { HTTP } from '../../common/http';
-import { isObject, textOf, type Loose } from '../../common/http/answers';
+import { HTTP, isObject, textOf, type Loose } from '../../common/http';
 
 // What the search screens read from the servers' answers. Servers may leave fields out or send
 // them in another type; each reader turns that into something the screens can draw.

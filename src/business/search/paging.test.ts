@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { envelope } from '../../test/envelopes';
 import type { Column } from './models';
 import {
   NotePaging,
@@ -20,12 +21,8 @@ const COLS: Column[] = [
 const notes = (count: number, from = 1) =>
   Array.from({ length: count }, (_, i) => ({ id: from + i, title: `笔记${from + i}` }));
 const goods = (count: number) => Array.from({ length: count }, (_, i) => ({ GoodsId: 100 + i }));
-const answer = (data: Record<string, unknown>, metadata: Record<string, unknown>) => ({
-  ResponseStatus: 0,
-  ResponseMsg: '',
-  ResponseData: data,
-  metadata,
-});
+const answer = (data: Record<string, unknown>, metadata: Record<string, unknown>) =>
+  envelope(data, '', metadata);
 /** A compact picture of a list: S:<type>(count) for sections, <kind>:<id> for items. */
 const shape = (list: ResultRow[]) =>
   (list as Record<string, unknown>[]).map((row) =>

@@ -1,10 +1,7 @@
 import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { Alphabet } from '../design/Alphabet';
-import { HorizontalLine } from '../design/SeparatorLines';
-import { TitleBar } from '../design/TitleBar';
+import { Alphabet, HorizontalLine, TitleBar, Colors } from '../design';
 import { kitDemoStyles } from './kitDemoStyles';
-import { Colors } from '../design/tokens';
 
 const CITIES: [string, string[]][] = [
   ['A', ['鞍山', '安庆', '安阳']],

@@ -1,7 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { VTScreen } from '../../app/VTScreen';
-import { Badge } from '../design/Badge';
-import { Colors } from '../design/tokens';
+import { Badge, Colors } from '../design';
 import { KitDemoPage, Section } from './KitDemoPage';
 
 /** Dots and pills of one to three characters, at a few sizes. */

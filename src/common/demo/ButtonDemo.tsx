@@ -1,8 +1,7 @@
 import { createRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { VTScreen } from '../../app/VTScreen';
-import { Button, ButtonStyle, type ButtonHeight } from '../design/Button';
-import { Colors } from '../design/tokens';
+import { Button, ButtonStyle, type ButtonHeight, Colors } from '../design';
 import { KitDemoPage, Section } from './KitDemoPage';
 
 const STYLES = Object.keys(ButtonStyle) as (keyof typeof ButtonStyle)[];

@@ -1,12 +1,11 @@
 import { createRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { VTScreen } from '../../app/VTScreen';
-import { TitleBar } from '../design/TitleBar';
+import { TitleBar, Colors } from '../design';
 import { HTTP } from '../http';
-import { DataView } from '../view/DataView';
+import { DataView } from '../view';
 import { DemoButton } from './DemoButton';
 import { AREA_LIST, readAreas } from './httpDemoApis';
-import { Colors } from '../design/tokens';
 
 interface State {
   loads: number;

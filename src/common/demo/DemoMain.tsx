@@ -11,7 +11,7 @@ import { isNotInThisBuild } from '../../app/NotInThisBuild';
 import { VTScreen } from '../../app/VTScreen';
 import { Router, VTRNTools, hostPlatform } from '../host';
 import { screenLink } from '../router';
-import { Colors } from '../design/tokens';
+import { Colors } from '../design';
 
 export const PLATFORM_LABELS = { ios: 'iOS', android: 'Android' } as const;
 

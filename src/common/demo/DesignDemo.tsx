@@ -2,8 +2,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 import { VTScreen } from '../../app/VTScreen';
 import { Router } from '../host';
 import { screenLink } from '../router';
-import { Arrow } from '../design/icons';
-import { Colors, PressHighlightColor } from '../design/tokens';
+import { Arrow, Colors, PressHighlightColor } from '../design';
 import { KitDemoPage, Section } from './KitDemoPage';
 
 /** The kit's demo roots, by the name each is started with. */

@@ -1,13 +1,17 @@
 import { createRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { VTScreen } from '../../app/VTScreen';
-import { Button, ButtonStyle } from '../design/Button';
-import { CustomContentDialog, Dialog } from '../design/dialog/Dialog';
-import { CustomDialog } from '../design/dialog/CustomDialog';
-import { SheetDialog } from '../design/dialog/SheetDialog';
-import { SingleImageDialog } from '../design/dialog/SingleImageDialog';
-import { Stepper } from '../design/Stepper';
-import { Colors } from '../design/tokens';
+import {
+  Button,
+  ButtonStyle,
+  CustomContentDialog,
+  Dialog,
+  CustomDialog,
+  SheetDialog,
+  SingleImageDialog,
+  Stepper,
+  Colors,
+} from '../design';
 import { KitDemoPage, Section } from './KitDemoPage';
 import { demoMedia } from './demoMedia';
 

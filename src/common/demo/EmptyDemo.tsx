@@ -1,9 +1,8 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { TitleBar } from '../design/TitleBar';
-import { NetworkErrorPicture, NothingFoundPicture } from '../view/DataView/pictures';
+import { TitleBar, Colors } from '../design';
+import { NetworkErrorPicture, NothingFoundPicture } from '../view';
 import { kitDemoStyles } from './kitDemoStyles';
-import { Colors } from '../design/tokens';
 
 type Kind = 'empty' | 'error' | 'content';
 

@@ -9,9 +9,9 @@ import {
   LongTitleFormInput,
   MultilineFormInput,
   SingleCheckFormGroup,
-} from '../design/Form';
-import { Check2 } from '../design/icons';
-import { TitleBar } from '../design/TitleBar';
+  Check2,
+  TitleBar,
+} from '../design';
 import { Toast } from '../host';
 import { DemoButton } from './DemoButton';
 import { kitDemoStyles } from './kitDemoStyles';

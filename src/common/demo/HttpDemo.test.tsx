@@ -1,9 +1,11 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { installScriptedFetch, okEnvelope, settle } from '../../test/scriptedFetch';
+import { installScriptedFetch, settle } from '../../test/scriptedFetch';
 import { installTestHost, type TestHost } from '../../test/testHost';
 import { HttpDemo } from './HttpDemo';
 import { HttpGroupDemo } from './HttpGroupDemo';
+import { envelope } from '../../test/envelopes';
+import { tap } from '../../test/interact';
 
 const AREAS = [{ id: 1, name: '广东', children: [{ id: 11, name: '广州', children: [] }] }];
 const GOODS = { list: [{ GoodsId: 1, GoodsName: '猫粮', Price: '9.90', Image: '' }], total: 31 };
@@ -16,41 +18,35 @@ beforeEach(() => {
 });
 afterEach(() => vi.unstubAllGlobals());
 
-const press = async (testID: string) => {
-  await act(async () => {
-    fireEvent.click(screen.getByTestId(testID));
-    await settle();
-  });
-};
 const texts = (testID: string) => screen.getAllByTestId(testID).map((node) => node.textContent);
 
 describe('HttpDemo', () => {
   it('shows what each policy does with the cache', async () => {
     const server = installScriptedFetch((request) => ({
-      body: okEnvelope(request.fields.Act === 'GetAreaList' ? AREAS : GOODS),
+      body: envelope(request.fields.Act === 'GetAreaList' ? AREAS : GOODS),
     }));
     render(<HttpDemo />);
     await act(() => settle());
     expect(screen.getByTestId('httpDemo.area.record').textContent).toBe('无缓存记录');
 
-    await press('httpDemo.area.NORMAL');
+    await tap('httpDemo.area.NORMAL');
     expect(texts('httpDemo.area.result')[1]).toMatch(/^成功 \d+ ms：1 个省份、1 个城市（广东…）$/);
     expect(screen.getByTestId('httpDemo.area.record').textContent).toMatch(/^记录有效，至 /);
     expect(screen.getByTestId('httpDemo.area.decision').textContent).toBe(
       '上次决定：已请求并写入缓存',
     );
 
-    await press('httpDemo.area.NORMAL');
+    await tap('httpDemo.area.NORMAL');
     expect(server.sent).toHaveLength(1);
     expect(screen.getByTestId('httpDemo.area.decision').textContent).toBe(
       '上次决定：命中缓存，未发请求',
     );
 
-    await press('httpDemo.area.ONLY_REMOTE');
+    await tap('httpDemo.area.ONLY_REMOTE');
     expect(server.sent).toHaveLength(2);
 
     server.script(() => 'fail');
-    await press('httpDemo.area.PREFER_REMOTE');
+    await tap('httpDemo.area.PREFER_REMOTE');
     expect(texts('httpDemo.area.result').slice(1)).toEqual([
       '失败 [2] 网络状态待提升,试试刷新页面',
       expect.stringMatching(/^成功 /),
@@ -59,7 +55,7 @@ describe('HttpDemo', () => {
       '上次决定：请求失败，用了缓存',
     );
 
-    await press('httpDemo.area.clear');
+    await tap('httpDemo.area.clear');
     await waitFor(() =>
       expect(screen.getByTestId('httpDemo.area.record').textContent).toBe('无缓存记录'),
     );
@@ -69,15 +65,15 @@ describe('HttpDemo', () => {
     // Held until the test answers.
     const server = installScriptedFetch(() => undefined);
     render(<HttpDemo />);
-    await press('httpDemo.area.ONLY_REMOTE');
-    await press('httpDemo.area.PREFER_REMOTE');
+    await tap('httpDemo.area.ONLY_REMOTE');
+    await tap('httpDemo.area.PREFER_REMOTE');
     await act(async () => {
-      server.sent[0]?.respond({ body: okEnvelope(AREAS) });
+      server.sent[0]?.respond({ body: envelope(AREAS) });
       await settle();
     });
     expect(texts('httpDemo.area.result')).toEqual(['PREFER_REMOTE …']);
     await act(async () => {
-      server.sent[1]?.respond({ body: okEnvelope(AREAS) });
+      server.sent[1]?.respond({ body: envelope(AREAS) });
       await settle();
     });
     expect(texts('httpDemo.area.result')).toEqual([
@@ -87,12 +83,12 @@ describe('HttpDemo', () => {
 
     // A valid record is there, but ONLY_REMOTE never reads it.
     server.script(() => 'fail');
-    await press('httpDemo.area.ONLY_REMOTE');
+    await tap('httpDemo.area.ONLY_REMOTE');
     expect(screen.getByTestId('httpDemo.area.decision').textContent).toBe(
       '上次决定：不读缓存，请求失败',
     );
-    await press('httpDemo.area.clear');
-    await press('httpDemo.area.NORMAL');
+    await tap('httpDemo.area.clear');
+    await tap('httpDemo.area.NORMAL');
     expect(screen.getByTestId('httpDemo.area.decision').textContent).toBe(
       '上次决定：未命中缓存，请求失败',
     );
@@ -101,9 +97,9 @@ describe('HttpDemo', () => {
   it('shows a record as expired once its minute is over', async () => {
     vi.useFakeTimers({ shouldAdvanceTime: true });
     try {
-      installScriptedFetch(() => ({ body: okEnvelope(GOODS) }));
+      installScriptedFetch(() => ({ body: envelope(GOODS) }));
       render(<HttpDemo />);
-      await press('httpDemo.goods.NORMAL');
+      await tap('httpDemo.goods.NORMAL');
       const record = screen.getByTestId('httpDemo.goods.record');
       await waitFor(() => expect(record.textContent).toMatch(/^记录有效，至 /));
       await act(async () => {
@@ -117,10 +113,10 @@ describe('HttpDemo', () => {
   });
 
   it('pages the goods list with StartIndex and Number', async () => {
-    const server = installScriptedFetch(() => ({ body: okEnvelope(GOODS) }));
+    const server = installScriptedFetch(() => ({ body: envelope(GOODS) }));
     render(<HttpDemo />);
-    await press('httpDemo.goods.nextPage');
-    await press('httpDemo.goods.ONLY_REMOTE');
+    await tap('httpDemo.goods.nextPage');
+    await tap('httpDemo.goods.ONLY_REMOTE');
     expect(server.sent[0]?.fields).toMatchObject({
       Act: 'GetGoodsList',
       StartIndex: '5',
@@ -134,11 +130,11 @@ describe('HttpGroupDemo', () => {
   it('loads the first followee’s profile after the follow list', async () => {
     const server = installScriptedFetch((request) =>
       request.path.endsWith('/follows')
-        ? { body: okEnvelope({ list: [{ userId: 9, nickname: '小九', avatar: '' }] }) }
-        : { body: okEnvelope({ userId: 9, nickname: '小九', fansCount: 3, followCount: 1 }) },
+        ? { body: envelope({ list: [{ userId: 9, nickname: '小九', avatar: '' }] }) }
+        : { body: envelope({ userId: 9, nickname: '小九', fansCount: 3, followCount: 1 }) },
     );
     render(<HttpGroupDemo />);
-    await press('httpGroupDemo.chain.normal');
+    await tap('httpGroupDemo.chain.normal');
     expect(server.sent.map((r) => r.path.replace(/^.*v1\.1/, ''))).toEqual([
       '/accounts/7/follows',
       '/accounts/9',
@@ -151,7 +147,7 @@ describe('HttpGroupDemo', () => {
       '/accounts/7/follows (saved)',
       '/accounts/9 (—)',
     ]);
-    await press('httpGroupDemo.chain.normal');
+    await tap('httpGroupDemo.chain.normal');
     expect(texts('httpGroupDemo.answerOrder.line')).toEqual([
       '/accounts/7/follows (hit)',
       '/accounts/9 (—)',
@@ -160,9 +156,9 @@ describe('HttpGroupDemo', () => {
 
   it('asks for a login first when nobody is logged in', async () => {
     host.settings.userId = undefined;
-    const server = installScriptedFetch(() => ({ body: okEnvelope({ list: [] }) }));
+    const server = installScriptedFetch(() => ({ body: envelope({ list: [] }) }));
     render(<HttpGroupDemo />);
-    await press('httpGroupDemo.chain.normal');
+    await tap('httpGroupDemo.chain.normal');
     expect(server.sent).toHaveLength(0);
     await act(async () => {
       host.finishLogin('5');
@@ -173,15 +169,15 @@ describe('HttpGroupDemo', () => {
 
   it('runs the independent members under ONLY_REMOTE past a valid cache', async () => {
     const server = installScriptedFetch((request) => ({
-      body: okEnvelope(request.fields.Act === 'GetAreaList' ? AREAS : GOODS),
+      body: envelope(request.fields.Act === 'GetAreaList' ? AREAS : GOODS),
     }));
     render(<HttpGroupDemo />);
-    await press('httpGroupDemo.members.run');
+    await tap('httpGroupDemo.members.run');
     expect(server.sent).toHaveLength(3);
-    await press('httpGroupDemo.members.run');
+    await tap('httpGroupDemo.members.run');
     expect(server.sent).toHaveLength(3);
     server.script(() => ({ status: 500, body: '' }));
-    await press('httpGroupDemo.members.remote');
+    await tap('httpGroupDemo.members.remote');
     expect(server.sent).toHaveLength(6);
     expect(screen.getByTestId('httpGroupDemo.members.result').textContent).toBe(
       '失败 [2] 网络状态待提升,试试刷新页面',
@@ -190,13 +186,13 @@ describe('HttpGroupDemo', () => {
 
   it('shows a failing member’s error once', async () => {
     installScriptedFetch((request) =>
-      request.fields.StartIndex === '3' ? { status: 500, body: '' } : { body: okEnvelope(AREAS) },
+      request.fields.StartIndex === '3' ? { status: 500, body: '' } : { body: envelope(AREAS) },
     );
     render(<HttpGroupDemo />);
-    await press('httpGroupDemo.members.run');
+    await tap('httpGroupDemo.members.run');
     expect(screen.getByTestId('httpGroupDemo.members.result').textContent).toBe(
       '失败 [2] 网络状态待提升,试试刷新页面',
     );
-    expect(host.argsOf('VTRNToast', 'show')).toEqual([]);
+    expect(host.toasts()).toEqual([]);
   });
 });

@@ -1,5 +1,5 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { ListDataView } from '../view/ListDataView';
+import { ListDataView } from '../view';
 import { VTScreen } from '../../app/VTScreen';
 import { LoginManager, VTRNConfig } from '../host';
 import { FETCH_POLICY, HTTP, onHttpLog, PAGER, type Envelope, type FetchPolicy } from '../http';
@@ -14,7 +14,7 @@ import {
   type Followee,
   type Goods,
 } from './httpDemoApis';
-import { Colors } from '../design/tokens';
+import { Colors } from '../design';
 
 interface Profile {
   userId: string | number;

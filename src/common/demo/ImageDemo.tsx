@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { VTScreen } from '../../app/VTScreen';
-import { Colors } from '../design/tokens';
+import { Colors } from '../design';
 import {
   ResizeCommon,
   ResizeHD,
@@ -8,7 +8,7 @@ import {
   ResizeSuperHD,
   VTRNImage,
   type ResizeBox,
-} from '../view/VTRNImage';
+} from '../view';
 import { KitDemoPage, Section } from './KitDemoPage';
 import { demoMedia } from './demoMedia';
 

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 import { VTScreen } from '../../app/VTScreen';
-import { VTRNImageSlider } from '../view/VTRNImageSlider';
+import { VTRNImageSlider } from '../view';
 import { KitDemoPage, Section } from './KitDemoPage';
 import { DEMO_BANNERS, demoMedia } from './demoMedia';
 

@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { TitleBar, type Props as TitleBarProps } from '../design/TitleBar';
-import { Colors } from '../design/tokens';
+import { TitleBar, type TitleBarProps, Colors } from '../design';
 
 export interface Props {
   title: string;

@@ -1,11 +1,9 @@
 import { Pressable, StyleSheet, Switch, Text, View } from 'react-native';
 import { VTScreen } from '../../app/VTScreen';
-import { TitleBar } from '../design/TitleBar';
+import { TitleBar, Colors } from '../design';
 import { Domains, HTTP, PAGER, type Api, type PagerStyle } from '../http';
-import { VTRNImage } from '../view/VTRNImage';
-import { ListDataView } from '../view/ListDataView';
+import { VTRNImage, ListDataView } from '../view';
 import type { Goods } from './httpDemoApis';
-import { Colors } from '../design/tokens';
 
 const STYLES = ['StartIndex_Number', 'pageNum_limit', 'page_perPage', 'page_limit'] as const;
 type StyleName = (typeof STYLES)[number];

@@ -1,12 +1,10 @@
 import { useEffect, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { WheelPicker } from '../design/Picker';
-import { TitleBar } from '../design/TitleBar';
+import { WheelPicker, TitleBar, Colors } from '../design';
 import { VTRNCityPicker, VTRNDatePicker } from '../host';
 import { HTTP } from '../http';
 import { AREA_LIST, type AreaNode } from './httpDemoApis';
 import { kitDemoStyles } from './kitDemoStyles';
-import { Colors } from '../design/tokens';
 
 const PETS = ['狗狗', '猫咪', '兔子', '仓鼠', '鹦鹉', '金鱼', '乌龟'];
 const HOURS = Array.from({ length: 24 }, (_, h) => `${String(h).padStart(2, '0')} 时`);

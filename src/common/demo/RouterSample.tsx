@@ -1,9 +1,9 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 import { VTScreen } from '../../app/VTScreen';
 import { Router, hostPlatform } from '../host';
-import { Colors, PressHighlightColor } from '../design/tokens';
+import { Colors, PressHighlightColor } from '../design';
 import { ALL_ROUTES, type RouteArg } from '../router';
-import { LOCAL_API_ORIGIN } from '../http/localOrigin';
+import { LOCAL_API_ORIGIN } from '../http';
 import { KitDemoPage, Section } from './KitDemoPage';
 
 /** Sample arguments, one per position; a few carry text that must be encoded. */

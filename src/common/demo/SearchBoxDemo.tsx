@@ -1,10 +1,7 @@
 import { createRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { SearchBox } from '../design/SearchBox';
-import { TitleBar } from '../design/TitleBar';
-import { ThemeColor, Colors } from '../design/tokens';
-import { EmojiText } from '../view/EmojiText';
-import { HighLightText } from '../view/HighLightText';
+import { SearchBox, TitleBar, ThemeColor, Colors } from '../design';
+import { EmojiText, HighLightText } from '../view';
 import { DemoButton } from './DemoButton';
 import { kitDemoStyles } from './kitDemoStyles';
 

@@ -1,9 +1,7 @@
 import { createRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { VTScreen } from '../../app/VTScreen';
-import { Button, ButtonStyle } from '../design/Button';
-import { Stepper } from '../design/Stepper';
-import { Colors } from '../design/tokens';
+import { Button, ButtonStyle, Stepper, Colors } from '../design';
 import { KitDemoPage, Section } from './KitDemoPage';
 
 interface State {

@@ -13,8 +13,8 @@ import {
   Search,
   Switch,
   X,
-} from '../design/icons';
-import { Colors } from '../design/tokens';
+  Colors,
+} from '../design';
 import { KitDemoPage, Section } from './KitDemoPage';
 
 const SIZES = [16, 24, 36];

@@ -1,10 +1,8 @@
 import { useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
-import { HorizontalLine } from '../design/SeparatorLines';
-import { TitleBar } from '../design/TitleBar';
-import { ThemeColor, Colors } from '../design/tokens';
+import { HorizontalLine, TitleBar, ThemeColor, Colors } from '../design';
 import { Toast } from '../host';
-import { SwipeRow, type SwipeButton } from '../view/SwipeableListView';
+import { SwipeRow, type SwipeButton } from '../view';
 import { kitDemoStyles as styles } from './kitDemoStyles';
 
 const ONE: SwipeButton[] = [{ text: '删除', backgroundColor: ThemeColor }];

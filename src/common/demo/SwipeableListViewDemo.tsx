@@ -1,10 +1,9 @@
 import { createRef, PureComponent } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { TitleBar } from '../design/TitleBar';
-import { ThemeColor, Colors } from '../design/tokens';
+import { TitleBar, ThemeColor, Colors } from '../design';
 import { Toast } from '../host';
 import { HTTP } from '../http';
-import { SwipeableListView, type SwipeButton } from '../view/SwipeableListView';
+import { SwipeableListView, type SwipeButton } from '../view';
 import { GOODS_LIST, type Goods } from './httpDemoApis';
 
 const BUTTONS: SwipeButton[] = [

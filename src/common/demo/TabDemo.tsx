@@ -1,9 +1,8 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { TitleBar } from '../design/TitleBar';
-import { ScrollableTabView, type Tab } from '../view/ScrollableTabView';
+import { TitleBar, Colors } from '../design';
+import { ScrollableTabView, type Tab } from '../view';
 import { kitDemoStyles } from './kitDemoStyles';
-import { Colors } from '../design/tokens';
 
 const MANY: Tab[] = [
   '推荐',

@@ -1,9 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { VTScreen } from '../../app/VTScreen';
 import { Toast } from '../host';
-import { Search } from '../design/icons';
-import { TitleBar, type BarButton } from '../design/TitleBar';
-import { Colors } from '../design/tokens';
+import { Search, TitleBar, type BarButton, Colors } from '../design';
 import { KitDemoPage, Section } from './KitDemoPage';
 import { demoMedia } from './demoMedia';
 

@@ -1,9 +1,8 @@
 import { createRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { VTScreen } from '../../app/VTScreen';
-import { Button, ButtonStyle } from '../design/Button';
-import { Colors } from '../design/tokens';
-import { ViewPager } from '../view/ViewPager';
+import { Button, ButtonStyle, Colors } from '../design';
+import { ViewPager } from '../view';
 import { KitDemoPage, Section } from './KitDemoPage';
 
 const PAGES = [Colors.theme, '#FFB730', '#3BB44A', '#3A8DDE', '#8E5BD8'];

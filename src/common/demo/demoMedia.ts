@@ -1,4 +1,4 @@
-import { LOCAL_API_ORIGIN } from '../http/localOrigin';
+import { LOCAL_API_ORIGIN } from '../http';
 
 /** A picture stored on the local API server, for the gallery's image demos. */
 export function demoMedia(name: string): string {

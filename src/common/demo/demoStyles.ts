@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { Colors } from '../design/tokens';
+import { Colors } from '../design';
 
 // The router demos share one plain look; the kit's controls are demonstrated elsewhere.
 export const demoStyles = StyleSheet.create({

@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { Colors } from '../design/tokens';
+import { Colors } from '../design';
 
 // The look the kit demos share.
 export const kitDemoStyles = StyleSheet.create({

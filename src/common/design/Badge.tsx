@@ -14,8 +14,11 @@ export interface Props {
   size?: number;
   /** Up to three characters are shown; without a text the badge is a dot. */
   text?: string | number | null;
+  /** Added to the text's style (none). */
   textStyle?: StyleProp<TextStyle>;
+  /** Added to the badge's style: placement, colour (none). */
   style?: StyleProp<ViewStyle>;
+  /** Test id of the badge ("badge"). */
   testID?: string;
 }
 

@@ -1,7 +1,9 @@
 import Svg, { Circle } from 'react-native-svg';
 
 export interface Props {
+  /** Width and height. */
   size: number;
+  /** Colour of the turning arc. */
   color: string;
 }
 

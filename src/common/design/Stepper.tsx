@@ -4,12 +4,19 @@ import { Colors, PressHighlightColor } from './tokens';
 import { Touchable } from './Touchable';
 
 export interface Props {
+  /** The large look; false for the small one (true). */
   large?: boolean;
+  /** The value shown first (1). */
   initValue?: number;
+  /** The least value; the minus button stops there (0). */
   min?: number;
+  /** The greatest value; the plus button stops there (no limit). */
   max?: number;
+  /** Told every new value (none). */
   onValueChange?: (value: number) => void;
+  /** Added to the stepper's style (none). */
   style?: StyleProp<ViewStyle>;
+  /** Test id of the stepper ("stepper"). */
   testID?: string;
 }
 

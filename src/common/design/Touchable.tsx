@@ -9,7 +9,9 @@ export type Props = Omit<PressableProps, 'accessibilityRole' | 'role' | 'accessi
   role?: TouchRole;
   /** What a screen reader says; needed when the control shows no text of its own. */
   label?: string;
+  /** The selected state a screen reader announces, a tab's say (none). */
   selected?: boolean;
+  /** The checked state a screen reader announces, a switch's or a box's (none). */
   checked?: boolean;
   /** Loading: the control waits for an answer. */
   busy?: boolean;

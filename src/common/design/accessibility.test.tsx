@@ -5,10 +5,9 @@ import { Text } from 'react-native';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { installTestHost } from '../../test/testHost';
 import { Button, ButtonStyle, TAP_GUARD_MS } from './Button';
-import { Dialog } from './dialog/Dialog';
-import { SHOW_TAP_GUARD_MS } from './dialog/DialogBase';
+import { Dialog, SHOW_TAP_GUARD_MS, SheetDialog } from './dialog';
+// The phone's own modal, not the web one the index resolves to here.
 import { KitModal as NativeKitModal } from './dialog/KitModal.tsx';
-import { SheetDialog } from './dialog/SheetDialog';
 import { Stepper } from './Stepper';
 import { TitleBar } from './TitleBar';
 

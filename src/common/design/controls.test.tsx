@@ -2,8 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { createRef } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Badge } from './Badge';
-import { Button, ButtonStyle, TAP_GUARD_MS } from './Button';
-import { sizesOf } from './Button';
+import { Button, ButtonStyle, TAP_GUARD_MS, sizesOf } from './Button';
 import { Stepper } from './Stepper';
 
 const colorOf = (testID: string) => getComputedStyle(screen.getByTestId(testID)).color;

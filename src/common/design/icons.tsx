@@ -7,33 +7,49 @@ import { Colors } from './tokens';
 export type ArrowDirection = 'north' | 'south' | 'west' | 'east';
 
 export interface SizeProps {
+  /** Width and height. */
   size: number;
+  /** Test id of the picture (none). */
   testID?: string;
 }
 
 export interface ColorSizeProps extends SizeProps {
+  /** Colour of the picture (the theme colour; the X: the title colour). */
   color?: string;
 }
 
 export interface CheckProps extends ColorSizeProps {
+  /** Draws the checked state (false). */
   checked?: boolean;
 }
 
 export interface ArrowProps {
+  /** Width of the picture. */
   width: number;
+  /** Height of the picture. */
   height: number;
+  /** Where the arrow points ("east"). */
   direction?: ArrowDirection;
+  /** Colour of the stroke ("#AAAAAA"). */
   color?: string;
+  /** Test id of the picture (none). */
   testID?: string;
 }
 
 export interface BubbleProps {
+  /** Width of the bubble, its arrow included. */
   width: number;
+  /** Height of the bubble, its arrow included. */
   height: number;
+  /** Distance of the arrow's middle from the left edge. */
   arrowOffset: number;
+  /** Width of the arrow at its base. */
   arrowWidth: number;
+  /** Height of the arrow, above the body. */
   arrowHeight: number;
+  /** Colour of the outline (the separator colour). */
   stroke?: string;
+  /** Test id of the picture (none). */
   testID?: string;
 }
 
@@ -59,8 +75,8 @@ export function Delete({ size: s, testID }: SizeProps) {
   if (!drawable(s)) return null;
   return (
     <Svg width={s} height={s} testID={testID}>
-      <Circle cx={s / 2} cy={s / 2} r={s / 2} fill="#C1C1C1" />
-      <Cross s={s} thickness={0.08 * s} color="#FFFFFF" />
+      <Circle cx={s / 2} cy={s / 2} r={s / 2} fill={Colors.disabled} />
+      <Cross s={s} thickness={0.08 * s} color={Colors.white} />
     </Svg>
   );
 }
@@ -117,12 +133,19 @@ export function Check({ size: s, color = Colors.theme, checked = false, testID }
               [0.86 * s - shift, 0.34 * s],
             ])}
             fill="none"
-            stroke="#FFFFFF"
+            stroke={Colors.white}
             strokeWidth={0.08 * s}
           />
         </>
       ) : (
-        <Circle cx={s / 2} cy={s / 2} r={s / 2 - 1} stroke="#C1C1C1" strokeWidth={1} fill="none" />
+        <Circle
+          cx={s / 2}
+          cy={s / 2}
+          r={s / 2 - 1}
+          stroke={Colors.disabled}
+          strokeWidth={1}
+          fill="none"
+        />
       )}
     </Svg>
   );
@@ -164,13 +187,13 @@ export function Switch({ size: s, color = Colors.theme, checked = false, testID 
         fill={checked ? color : '#e7e7e7'}
       />
       {checked ? (
-        <Circle cx={width - s / 2} cy={s / 2} r={0.44 * s} fill="#FFFFFF" />
+        <Circle cx={width - s / 2} cy={s / 2} r={0.44 * s} fill={Colors.white} />
       ) : (
         <Circle
           cx={s / 2}
           cy={s / 2}
           r={0.44 * s}
-          fill="#FFFFFF"
+          fill={Colors.white}
           stroke="#d7d7d7"
           strokeWidth={1}
         />
@@ -228,7 +251,7 @@ export function Bubble({
         ])}
         stroke={stroke}
         strokeWidth={1}
-        fill="#FFFFFF"
+        fill={Colors.white}
       />
     </Svg>
   );
@@ -256,10 +279,10 @@ export function DialogClose({ size: s, testID }: SizeProps) {
         cy={s / 2}
         r={s / 2 - 1}
         fill="#FFFFFF19"
-        stroke="#FFFFFF"
+        stroke={Colors.white}
         strokeWidth={1}
       />
-      <Cross s={s} thickness={0.03 * s} color="#FFFFFF" />
+      <Cross s={s} thickness={0.03 * s} color={Colors.white} />
     </Svg>
   );
 }

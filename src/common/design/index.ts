@@ -20,3 +20,7 @@ export { TextInputView } from './TextInputView';
 export * from './Form';
 export { Alphabet } from './Alphabet';
 export { LooperColumn, WheelPicker } from './Picker';
+export { NATIVE_DRIVER } from './nativeDriver';
+export type { Props as TitleBarProps } from './TitleBar';
+export { SHOW_TAP_GUARD_MS } from './dialog';
+export { Touchable } from './Touchable';

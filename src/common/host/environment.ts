@@ -1,4 +1,4 @@
-import { Subscribable } from '../utils/Subscribable';
+import { Subscribable } from '../utils';
 import type { EnvKey } from './modules.types';
 
 /**

@@ -16,11 +16,3 @@ export function hostPlatform(): HostPlatform {
 export function isIOS(): boolean {
   return hostPlatform() === 'ios';
 }
-
-export function isAndroid(): boolean {
-  return hostPlatform() === 'android';
-}
-
-export function selectPlatform<T>(choices: { ios: T; android: T }): T {
-  return choices[hostPlatform()];
-}

@@ -1,4 +1,4 @@
-import type { EnvKey } from '../host/modules.types';
+import type { EnvKey } from '../host';
 import { HOST_SLOTS, httpSettings, type HostGroup, type HostTable } from './settings';
 
 /** One row of the server table: a base URL per environment. */

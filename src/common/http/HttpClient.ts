@@ -1,5 +1,14 @@
 import { withPlatformInit } from './fetchInit';
-import { monotonicNow, unwatch, watch, type Watched } from './watchdog';
+
+// Engine costs. Two fast paths stay, each because the plain form costs at least 3% more of the
+// request pipeline's own CPU (`npm run bench -- bench/http.bench.ts`; the plain forms sit beside
+// them in HttpClient.test.ts):
+// - no abort signal: on Node one costs more than the rest of the pipeline (plain: +93%), and
+//   the platform drops the socket itself, so a request that times out only stops being waited for;
+// - the body read inside fetch's first step rather than handed on as a promise, which would
+//   cost two more turns of the job queue (+6% to +10%).
+import { monotonicNow } from '../utils';
+import { unwatch, watch, type Watched } from './watchdog';
 
 /** What came back: the status and the body text. */
 export interface ClientAnswer {
@@ -7,24 +16,16 @@ export interface ClientAnswer {
   text: string;
 }
 
-const DEFAULTS = {
+const DEFAULT_HEADERS: Readonly<Record<string, string>> = Object.freeze({
   Accept: 'application/json',
   'Content-Type': 'application/x-www-form-urlencoded',
-};
-const DEFAULT_HEADERS: Readonly<Record<string, string>> = Object.freeze({ ...DEFAULTS });
+});
 
 /** A fresh object of the default headers, for one request to overlay its own on. */
 function defaultHeaders(): Record<string, string> {
-  // Spread from a plain object: copying a frozen one takes the engine's slow road.
-  return { ...DEFAULTS };
+  return { ...DEFAULT_HEADERS };
 }
 
-/**
- * The single request engine: calls `onAnswer` with the status and body, or `onFailure` with a
- * reason. A request with no whole answer within `timeoutMs` fails, and a late answer is ignored,
- * so nobody waits for ever. (No abort signal: on Node one costs more than the rest of the
- * pipeline, and the platform drops the socket itself.)
- */
 /**
  * Sets a header over `headers` without regard to the case of its name: an entry of the same name
  * in another spelling goes, so a request never sends two values joined. The new spelling wins.
@@ -37,6 +38,11 @@ function setHeader(headers: Record<string, string>, name: string, value: string)
   headers[name] = value;
 }
 
+/**
+ * The single request engine: calls `onAnswer` with the status and body, or `onFailure` with a
+ * reason. A request with no whole answer within `timeoutMs` fails, and a late answer is ignored,
+ * so nobody waits for ever.
+ */
 function send(
   method: string,
   url: string,
@@ -61,12 +67,7 @@ function send(
   watch(waiting);
   const fail = (error: unknown) =>
     settle() && onFailure(error instanceof Error ? error.message : String(error));
-  // Written out, not spread: a spread followed by further fields makes a new shape every call.
-  const init = withPlatformInit(
-    body === undefined ? { method, headers } : { method, headers, body },
-  );
-  // The body is read inside the first step rather than handed on as a promise, which would
-  // cost two more turns of the job queue.
+  const init = withPlatformInit({ method, headers, ...(body === undefined ? {} : { body }) });
   fetch(url, init).then((response) => {
     const { status } = response;
     response.text().then((text) => settle() && onAnswer({ status, text }), fail);

@@ -119,7 +119,7 @@ describe('client against the local server', () => {
     expect(await run(goodsList(), { StartIndex: 0, Number: 5 })).toEqual([
       ['failure', 403, '请求校验失败, Sign 值错误'],
     ]);
-    expect(host.argsOf('VTRNToast', 'show')).toEqual([]);
+    expect(host.toasts()).toEqual([]);
   });
 
   it('reports the server’s own 401 envelope when nobody is logged in', async () => {

@@ -1,13 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import {
-  installScriptedFetch,
-  okEnvelope,
-  settle,
-  type SentRequest,
-} from '../../test/scriptedFetch';
+import { installScriptedFetch, settle, type SentRequest } from '../../test/scriptedFetch';
 import { installTestHost, type TestHost } from '../../test/testHost';
 import { getCacheKey } from './cache';
 import { CacheAge, FETCH_POLICY, HTTP, StorageUtil, type Api } from './index';
+import { envelope } from '../../test/envelopes';
 
 const BASE = 'http://api.test';
 const domain = { ALPHA: BASE, DEV: BASE, STAGING: BASE, PROD: BASE };
@@ -26,7 +22,6 @@ beforeEach(() => {
 afterEach(() => vi.unstubAllGlobals());
 
 const pathOf = (request: SentRequest) => request.path.slice(BASE.length);
-const toasts = () => host.argsOf('VTRNToast', 'show').map((args) => args[0]);
 
 describe('request group', () => {
   it('answers once, with the envelopes in add order, whichever answers first', async () => {
@@ -39,19 +34,19 @@ describe('request group', () => {
     expect(group.isGroup).toBe(true);
     expect(group.size()).toBe(2);
     expect(server.sent.map(pathOf)).toEqual(['/first', '/second']);
-    server.sent[1]?.respond({ body: okEnvelope('b') });
+    server.sent[1]?.respond({ body: envelope('b') });
     await settle();
     expect(answers).toEqual([]);
-    server.sent[0]?.respond({ body: okEnvelope('a') });
+    server.sent[0]?.respond({ body: envelope('a') });
     await settle();
-    expect(answers).toEqual([[okEnvelope('a'), okEnvelope('b')]]);
+    expect(answers).toEqual([[envelope('a'), envelope('b')]]);
   });
 
   it('sends a dependent with parameters taken from the answer it waits for', async () => {
     const server = installScriptedFetch((request) =>
       pathOf(request).endsWith('/follows')
-        ? { body: okEnvelope({ list: [{ userId: 'u9' }] }) }
-        : { body: okEnvelope({ nickname: 'Nine' }) },
+        ? { body: envelope({ list: [{ userId: 'u9' }] }) }
+        : { body: envelope({ nickname: 'Nine' }) },
     );
     const follows = HTTP.nodejs(api('/accounts/:userId/follows'), { userId: '7' });
     const profile = HTTP.nodejs(api('/accounts/:userId'));
@@ -69,7 +64,7 @@ describe('request group', () => {
     expect(server.sent.map(pathOf)).toEqual(['/accounts/7/follows', '/accounts/u9']);
     expect(profile.params).toEqual({ userId: 'u9' });
     expect(answers).toEqual([
-      [okEnvelope({ nickname: 'Nine' }), okEnvelope({ list: [{ userId: 'u9' }] })],
+      [envelope({ nickname: 'Nine' }), envelope({ list: [{ userId: 'u9' }] })],
     ]);
   });
 
@@ -100,10 +95,10 @@ describe('request group', () => {
     server.sent[1]?.respond({ body: { ResponseStatus: 4, ResponseMsg: '第一个' } });
     await settle();
     server.sent[0]?.fail();
-    server.sent[2]?.respond({ body: okEnvelope() });
+    server.sent[2]?.respond({ body: envelope({}) });
     await settle();
     expect(failure.mock.calls).toEqual([[4, '第一个']]);
-    expect(toasts()).toEqual(['第一个']);
+    expect(host.toasts()).toEqual(['第一个']);
     expect(success).not.toHaveBeenCalled();
   });
 
@@ -113,12 +108,12 @@ describe('request group', () => {
     group.add(HTTP.nodejs(api('/a')));
     group.request(undefined, () => true);
     await settle();
-    expect(toasts()).toEqual([]);
+    expect(host.toasts()).toEqual([]);
   });
 
   it('reports a dependent’s failure and sends nothing that depends on it', async () => {
     const server = installScriptedFetch((request) =>
-      pathOf(request) === '/second' ? { status: 500, body: 'boom' } : { body: okEnvelope() },
+      pathOf(request) === '/second' ? { status: 500, body: 'boom' } : { body: envelope({}) },
     );
     const first = HTTP.nodejs(api('/first'));
     const second = HTTP.nodejs(api('/second'));
@@ -138,10 +133,10 @@ describe('request group', () => {
     for (const name of names) {
       await StorageUtil.save(getCacheKey('', BASE + name, {}), {
         expires: Date.now() + 60_000,
-        data: okEnvelope('cached'),
+        data: envelope('cached'),
       });
     }
-    const server = installScriptedFetch(() => ({ body: okEnvelope('fresh') }));
+    const server = installScriptedFetch(() => ({ body: envelope('fresh') }));
     const [p1, p3, p5] = names.map((name) => HTTP.nodejs(api(name, true)));
     const group = HTTP.group();
     group.add(p1!).add(p3!, { depandOn: p1!, depandFunc: () => ({}) });
@@ -150,24 +145,22 @@ describe('request group', () => {
     group.request((results) => answers.push(results), undefined, FETCH_POLICY.ONLY_REMOTE);
     await settle();
     expect(server.sent.map(pathOf)).toEqual(names);
-    expect(answers).toEqual([[okEnvelope('fresh'), okEnvelope('fresh'), okEnvelope('fresh')]]);
+    expect(answers).toEqual([[envelope('fresh'), envelope('fresh'), envelope('fresh')]]);
 
     // The same group under NORMAL answers from the records: each run is a run of its own.
     group.request((results) => answers.push(results));
     await settle();
     expect(server.sent).toHaveLength(3);
-    expect(answers[1]).toEqual([okEnvelope('fresh'), okEnvelope('fresh'), okEnvelope('fresh')]);
+    expect(answers[1]).toEqual([envelope('fresh'), envelope('fresh'), envelope('fresh')]);
   });
 
   it('counts preset answers, and an empty group succeeds with nothing', () => {
     const group = HTTP.group();
-    group
-      .add(HTTP.php(api('A'), {}, okEnvelope('p1')))
-      .add(HTTP.php(api('B'), {}, okEnvelope('p2')));
+    group.add(HTTP.php(api('A'), {}, envelope('p1'))).add(HTTP.php(api('B'), {}, envelope('p2')));
     const answers: unknown[] = [];
     group.request((results) => answers.push(results));
     HTTP.group().request((results) => answers.push(results));
-    expect(answers).toEqual([[okEnvelope('p1'), okEnvelope('p2')], []]);
+    expect(answers).toEqual([[envelope('p1'), envelope('p2')], []]);
     expect(group.getHttp(1)?.params).toEqual({});
   });
 });

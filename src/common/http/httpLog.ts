@@ -1,4 +1,4 @@
-import { ListenerSet } from '../utils/Subscribable';
+import { ListenerSet } from '../utils';
 
 /** One request as the log panel shows it. The signing suffix is never part of it. */
 export interface HttpLogRecord {

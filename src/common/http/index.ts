@@ -52,3 +52,7 @@ export { DEV_SIGN_SUFFIX } from './settings';
 export type { Dependency, GroupMember } from './group';
 export type { PagerStyle } from './PAGER';
 export type * from './types';
+export { LOCAL_API_ORIGIN } from './localOrigin';
+export { isObject, payloadObject, textOf } from './answers';
+export type { Loose } from './answers';
+export { httpSettings } from './settings';

@@ -1,10 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { settle as flush, okEnvelope } from '../../test/scriptedFetch';
+import { settle as flush } from '../../test/scriptedFetch';
 import { installHost, type HostBinding } from '../host';
 import { onHttpLog } from './httpLog';
 import { classify, settle, type Outcome, type Run } from './outcome';
 import { StorageUtil } from './StorageUtil';
 import { FETCH_POLICY, type Api, type FetchPolicy } from './types';
+import { envelope } from '../../test/envelopes';
 
 const NET_TEXT = '网络状态待提升,试试刷新页面';
 const api: Api = { domain: { DEV: 'http://api.test' }, url: 'GetThing' };
@@ -15,8 +16,8 @@ describe('classify', () => {
     [
       'a success',
       200,
-      JSON.stringify(okEnvelope(1)),
-      { kind: 'success', envelope: okEnvelope(1), httpStatus: 200 },
+      JSON.stringify(envelope(1)),
+      { kind: 'success', envelope: envelope(1), httpStatus: 200 },
     ],
     [
       'a 422 envelope',
@@ -39,7 +40,7 @@ describe('classify', () => {
     [
       'a 502',
       502,
-      JSON.stringify(okEnvelope()),
+      JSON.stringify(envelope({})),
       { kind: 'transport-failure', reason: 'HTTP 502', httpStatus: 502 },
     ],
     [
@@ -92,7 +93,7 @@ describe('settle', () => {
     };
   }
 
-  const ok = okEnvelope('x');
+  const ok = envelope('x');
   const okText = `success ${JSON.stringify(ok)}`;
   const { NORMAL, PREFER_REMOTE } = FETCH_POLICY;
   const serverFailure: Outcome = {

@@ -1,8 +1,11 @@
+import fc from 'fast-check';
 import { md5 } from 'js-md5';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { installScriptedFetch, okEnvelope, settle, type Reply } from '../../test/scriptedFetch';
+import { checkAsyncProperty } from '../../test/properties';
+import { installScriptedFetch, settle, type Reply } from '../../test/scriptedFetch';
 import { installTestHost, type TestHost } from '../../test/testHost';
 import { getCacheKey } from './cache';
+import { valueText } from './signing';
 import {
   CacheAge,
   DEV_SIGN_SUFFIX,
@@ -15,6 +18,7 @@ import {
   type FetchPolicy,
   type HttpLogRecord,
 } from './index';
+import { envelope } from '../../test/envelopes';
 
 const BASE = 'http://api.test';
 const domain = { ALPHA: BASE, DEV: BASE, STAGING: BASE, PROD: BASE };
@@ -30,10 +34,6 @@ const cachedApi = phpApi({ url: 'GetAreaList', cache: { maxAge: CacheAge.CACHE_M
 const NET_TEXT = '网络状态待提升,试试刷新页面';
 
 let host: TestHost;
-
-function toasts(): string[] {
-  return host.argsOf('VTRNToast', 'show').map((args) => args[0] as string);
-}
 
 function track() {
   const events: unknown[][] = [];
@@ -211,6 +211,47 @@ describe('what is sent', () => {
     },
   );
 
+  // The plain form of the merge: the configuration less its ENV, the user, the request's own
+  // fields over them and Act last, each value as text and the missing ones left out, in name order.
+  function plainPhpForm(params: Record<string, unknown>, common: Record<string, unknown>) {
+    const config = Object.fromEntries(Object.entries(common).filter(([name]) => name !== 'ENV'));
+    const merged: Record<string, unknown> = { ...config, UserId: '42', ...params, Act: 'GetThing' };
+    delete merged.Sign;
+    delete merged.headers;
+    const signed = Object.keys(merged)
+      .sort()
+      .flatMap((name): [string, string][] => {
+        const text = valueText(merged[name]);
+        return text === undefined ? [] : [[name, text]];
+      });
+    const sign = md5.hex(signed.map(([, text]) => text).join('') + DEV_SIGN_SUFFIX);
+    return [...signed, ['Sign', sign] as [string, string]].sort(([a], [b]) => (a < b ? -1 : 1));
+  }
+
+  it('sends and signs the same form as the plain merge of configuration and parameters', async () => {
+    const name = fc.oneof(
+      fc.constantFrom('Act', 'Sign', 'UserId', 'ENV', 'Platform', 'headers'),
+      fc.string({ unit: fc.constantFrom('a', 'B', '1', '_'), maxLength: 3 }),
+    );
+    const value = fc.oneof(
+      fc.string({ unit: fc.constantFrom('a', '中', '\uD83D', '&', '='), maxLength: 4 }),
+      fc.integer(),
+      fc.double({ noNaN: true }),
+      fc.boolean(),
+      fc.constantFrom(null, undefined),
+    );
+    const fields = fc.dictionary(name, value, { maxKeys: 6 });
+    await checkAsyncProperty(
+      fc.asyncProperty(fields, fields, async (params, common) => {
+        host.settings.common = common;
+        const server = installScriptedFetch();
+        HTTP.php(phpApi(), params).request();
+        await settle();
+        expect(server.sent[0]?.form).toEqual(plainPhpForm(params, common));
+      }),
+    );
+  });
+
   it('sends each request with its own headers and parameters, however they overlap', async () => {
     const server = installScriptedFetch(() => undefined);
     const descriptor = HTTP.nodejs(nodeApi('/notes/:id'), { id: 1, headers: { 'X-Trace': 'one' } });
@@ -227,7 +268,7 @@ describe('what is sent', () => {
 
 describe('outcome', () => {
   it.each<[string, Reply | 'fail', unknown[]]>([
-    ['a success', { body: okEnvelope({ a: 1 }) }, ['success', okEnvelope({ a: 1 })]],
+    ['a success', { body: envelope({ a: 1 }) }, ['success', envelope({ a: 1 })]],
     [
       'a 401 with an envelope',
       { status: 401, body: { ResponseStatus: 10001, ResponseMsg: '请先登录吧' } },
@@ -286,15 +327,15 @@ describe('outcome', () => {
     HTTP.php(phpApi({ url: 'Second' })).request(second.success, second.failure(true));
     HTTP.php(phpApi({ url: 'Third' })).request(third.success, third.failure(true));
     await vi.advanceTimersByTimeAsync(1);
-    server.sent[2]?.respond({ body: okEnvelope('in time') });
+    server.sent[2]?.respond({ body: envelope('in time') });
     await vi.advanceTimersByTimeAsync(19_999);
     expect(first.events).toEqual([['failure', 2, NET_TEXT]]);
     expect(second.events).toEqual([]);
-    server.sent[0]?.respond({ body: okEnvelope('late') });
+    server.sent[0]?.respond({ body: envelope('late') });
     await vi.advanceTimersByTimeAsync(10_000);
     expect(first.events).toEqual([['failure', 2, NET_TEXT]]);
     expect(second.events).toEqual([['failure', 2, NET_TEXT]]);
-    expect(third.events).toEqual([['success', okEnvelope('in time')]]);
+    expect(third.events).toEqual([['success', envelope('in time')]]);
   });
 
   it.each<[string, Reply | 'fail', unknown, string[]]>([
@@ -327,12 +368,12 @@ describe('outcome', () => {
     if (handled === 'none') descriptor.request();
     else descriptor.request(undefined, () => handled);
     await settle();
-    expect(toasts()).toEqual(shown);
+    expect(host.toasts()).toEqual(shown);
   });
 
   it('answers a preset response at once and sends nothing; without a success callback it sends', async () => {
     const server = installScriptedFetch();
-    const preset = okEnvelope({ preset: true });
+    const preset = envelope({ preset: true });
     const descriptor = HTTP.php(phpApi(), {}, preset);
     const seen: unknown[] = [];
     descriptor.request((envelope) => seen.push(envelope));
@@ -366,7 +407,7 @@ describe('cache', () => {
   }
 
   it('NORMAL sends on a miss, saves, and then answers from the record without sending', async () => {
-    const server = installScriptedFetch(() => ({ body: okEnvelope(['province']) }));
+    const server = installScriptedFetch(() => ({ body: envelope(['province']) }));
     const t = track();
     HTTP.php(cachedApi, { level: 1 }).request(t.success);
     await settle();
@@ -374,29 +415,29 @@ describe('cache', () => {
     await settle();
     expect(server.sent).toHaveLength(1);
     expect(t.events).toEqual([
-      ['success', okEnvelope(['province'])],
-      ['success', okEnvelope(['province'])],
+      ['success', envelope(['province'])],
+      ['success', envelope(['province'])],
     ]);
     const record = JSON.parse((await StorageUtil.get(keyOf({ level: 1 }))) ?? '{}');
-    expect(record.data).toEqual(okEnvelope(['province']));
+    expect(record.data).toEqual(envelope(['province']));
     expect(record.expires).toBeGreaterThan(Date.now());
   });
 
   it('treats a record expiring exactly now as a miss', async () => {
     vi.useFakeTimers({ toFake: ['Date'] });
     vi.setSystemTime(1_700_000_000_000);
-    await storeRecord({}, 1_700_000_000_000, okEnvelope('stale'));
-    const server = installScriptedFetch(() => ({ body: okEnvelope('fresh') }));
+    await storeRecord({}, 1_700_000_000_000, envelope('stale'));
+    const server = installScriptedFetch(() => ({ body: envelope('fresh') }));
     const t = track();
     HTTP.php(cachedApi).request(t.success);
     await settle();
     expect(server.sent).toHaveLength(1);
-    expect(t.events).toEqual([['success', okEnvelope('fresh')]]);
+    expect(t.events).toEqual([['success', envelope('fresh')]]);
   });
 
   it.each([
     ['unreadable', 'not json'],
-    ['without a time', JSON.stringify({ data: okEnvelope() })],
+    ['without a time', JSON.stringify({ data: envelope({}) })],
   ])('treats an %s record as a miss', async (_name, text) => {
     localStorage.setItem(keyOf({}), text);
     const server = installScriptedFetch();
@@ -415,25 +456,25 @@ describe('cache', () => {
       JSON.stringify({ expires: Date.now() + 60_000, data: { ResponseStatus: 5 } }),
     ],
     ['data without a status', JSON.stringify({ expires: Date.now() + 60_000, data: { a: 1 } })],
-    ['data that is a list', JSON.stringify({ expires: Date.now() + 60_000, data: [okEnvelope()] })],
+    ['data that is a list', JSON.stringify({ expires: Date.now() + 60_000, data: [envelope({})] })],
     [
       'an expiry as text',
-      JSON.stringify({ expires: String(Date.now() + 60_000), data: okEnvelope() }),
+      JSON.stringify({ expires: String(Date.now() + 60_000), data: envelope({}) }),
     ],
     [
       'an expiry beyond maxAge',
-      JSON.stringify({ expires: Date.now() + 3_600_000, data: okEnvelope() }),
+      JSON.stringify({ expires: Date.now() + 3_600_000, data: envelope({}) }),
     ],
   ])(
     'uses %s as no record, under NORMAL and as the PREFER_REMOTE fallback',
     async (_name, text) => {
       localStorage.setItem(keyOf({}), text as string);
-      const server = installScriptedFetch(() => ({ body: okEnvelope('fresh') }));
+      const server = installScriptedFetch(() => ({ body: envelope('fresh') }));
       const t = track();
       HTTP.php(cachedApi).request(t.success);
       await settle();
       expect(server.sent).toHaveLength(1);
-      expect(t.events).toEqual([['success', okEnvelope('fresh')]]);
+      expect(t.events).toEqual([['success', envelope('fresh')]]);
       localStorage.setItem(keyOf({}), text as string);
       server.script(() => 'fail');
       HTTP.php(cachedApi).request(t.success, t.failure(true), FETCH_POLICY.PREFER_REMOTE);
@@ -458,7 +499,7 @@ describe('cache', () => {
         order.push('save');
         return save();
       });
-      installScriptedFetch(() => ({ body: okEnvelope('deep') }));
+      installScriptedFetch(() => ({ body: envelope('deep') }));
       const t = track();
       HTTP.php(cachedApi).request((envelope) => {
         order.push('success');
@@ -466,37 +507,37 @@ describe('cache', () => {
       }, t.failure(true));
       await settle();
       expect(order).toEqual(['success', 'save']);
-      expect(t.events).toEqual([['success', okEnvelope('deep')]]);
-      expect(toasts()).toEqual([]);
+      expect(t.events).toEqual([['success', envelope('deep')]]);
+      expect(host.toasts()).toEqual([]);
       spy.mockRestore();
     },
   );
 
   it('ONLY_REMOTE sends despite a valid record and saves the answer', async () => {
-    await storeRecord({}, Date.now() + 60_000, okEnvelope('old'));
-    const server = installScriptedFetch(() => ({ body: okEnvelope('new') }));
+    await storeRecord({}, Date.now() + 60_000, envelope('old'));
+    const server = installScriptedFetch(() => ({ body: envelope('new') }));
     const t = track();
     HTTP.php(cachedApi).request(t.success, undefined, FETCH_POLICY.ONLY_REMOTE);
     await settle();
     expect(server.sent).toHaveLength(1);
-    expect(t.events).toEqual([['success', okEnvelope('new')]]);
-    expect(JSON.parse((await StorageUtil.get(keyOf({}))) ?? '').data).toEqual(okEnvelope('new'));
+    expect(t.events).toEqual([['success', envelope('new')]]);
+    expect(JSON.parse((await StorageUtil.get(keyOf({}))) ?? '').data).toEqual(envelope('new'));
   });
 
   it('PREFER_REMOTE offline with a valid record reports the failure, then answers the record', async () => {
-    await storeRecord({}, Date.now() + 60_000, okEnvelope('kept'));
+    await storeRecord({}, Date.now() + 60_000, envelope('kept'));
     installScriptedFetch(() => 'fail');
     const t = track();
     HTTP.php(cachedApi).request(t.success, t.failure(true), FETCH_POLICY.PREFER_REMOTE);
     await settle();
     expect(t.events).toEqual([
       ['failure', 2, NET_TEXT],
-      ['success', okEnvelope('kept')],
+      ['success', envelope('kept')],
     ]);
   });
 
   it('PREFER_REMOTE uses no record after a server failure, and a failure leaves the record as it was', async () => {
-    await storeRecord({}, Date.now() + 60_000, okEnvelope('kept'));
+    await storeRecord({}, Date.now() + 60_000, envelope('kept'));
     const before = await StorageUtil.get(keyOf({}));
     installScriptedFetch(() => ({ body: { ResponseStatus: 5, ResponseMsg: '维护中' } }));
     const t = track();
@@ -523,7 +564,7 @@ describe('cache', () => {
 
 describe('request log', () => {
   it('publishes one record per request with the cache decision and never the suffix', async () => {
-    installScriptedFetch(() => ({ body: okEnvelope('x') }));
+    installScriptedFetch(() => ({ body: envelope('x') }));
     const records: HttpLogRecord[] = [];
     const stop = onHttpLog((record) => records.push(record));
     HTTP.php(cachedApi).request();
@@ -553,7 +594,7 @@ describe('request log', () => {
     if (stored) {
       await StorageUtil.save(getCacheKey('POST', BASE, { Act: 'GetAreaList' }), {
         expires: Date.now() + 60_000,
-        data: okEnvelope('kept'),
+        data: envelope('kept'),
       });
     }
     const records: HttpLogRecord[] = [];

@@ -19,6 +19,14 @@ import {
 } from './types';
 import { userData } from './userData';
 
+// Engine costs. Two fast paths stay, each because the plain form costs at least 3% more of the
+// request pipeline's own CPU (`npm run bench -- bench/http.bench.ts`; the plain forms sit beside
+// them in request.test.ts):
+// - the parameters copied by `Object.assign` and `Act` set after, not `{...params, Act}`, for
+//   which the engine makes a new object shape every call (plain: +22% to +36%);
+// - the common fields read straight from the configuration, not from a copy less `ENV` and
+//   `UserId` (+11%).
+
 /** An endpoint bound to live parameters, made by `HTTP.php` / `HTTP.nodejs`. */
 export class HttpDescriptor<E = Envelope> implements Requestable<E> {
   constructor(
@@ -48,8 +56,7 @@ function runRequest<E>(
   }
   const { isNode, api } = descriptor;
   // Copied before the host answers, so a later change of `params` never reaches this request;
-  // a php copy names its method in `Act`. (Not `{...params, Act}`: the engine makes a new shape
-  // for every object built that way, which costs more than the rest of the request.)
+  // a php copy names its method in `Act`.
   const copy: Params = Object.assign({}, descriptor.params);
   if (!isNode) copy.Act = api.url;
   const run: Run = {
@@ -147,7 +154,6 @@ function send(run: Run, copy: Params, config: HttpConfig): void {
     }
   };
   for (const name in copy) take(name, copy[name]);
-  // Read straight from the configuration: a record copied out of it would cost more than the rest.
   for (const name in config) {
     if (name === 'ENV' || name === 'UserId' || hasOwn.call(copy, name)) continue;
     take(name, config[name as keyof HttpConfig]);

@@ -1,4 +1,4 @@
-import type { EnvKey } from '../host/modules.types';
+import type { EnvKey } from '../host';
 import hostSlots from './hostSlots.json';
 import { LOCAL_API_ORIGIN } from './localOrigin';
 

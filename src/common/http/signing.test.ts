@@ -2,13 +2,13 @@ import fc from 'fast-check';
 import { md5 } from 'js-md5';
 import { describe, expect, it } from 'vitest';
 import { checkProperty } from '../../test/properties';
-import { wellFormed } from '../utils/wellFormed';
 import {
   canonicalText,
   objKeySort,
   signatureOf,
   signatureOfOrdered,
   sortedNames,
+  sortedOrder,
   strMD5,
   valueText,
 } from './signing';
@@ -110,7 +110,15 @@ describe('signing', () => {
     expect(canonicalText(params, suffix)).toBe(text);
   });
 
-  it('signs any parameter set as its values turned into text one by one', () => {
+  // The plain form: names sorted, each value turned into text as the layer does, joined, then
+  // js-md5's own hex digest (not Node's, which reads lone surrogates its own way).
+  const plainText = (set: Record<string, unknown>, suffix: string) =>
+    Object.keys(set)
+      .sort()
+      .map((name) => valueText(set[name]) ?? '')
+      .join('') + suffix;
+
+  it('signs any parameter set as the plain form does, in any order of arrival', () => {
     const text = fc.string({
       unit: fc.constantFrom('a', 'Z', '1', '中', '\uD83D', '\uDE00', '😀', ' '),
       maxLength: 6,
@@ -120,28 +128,49 @@ describe('signing', () => {
       fc.integer(),
       fc.double(),
       fc.boolean(),
+      fc.bigInt(),
+      fc.jsonValue({ maxDepth: 1 }),
       fc.constantFrom(null, undefined, 2 ** 31, -(2 ** 31) - 1, 1e21, -0),
     );
-    const params = fc.dictionary(
-      fc.string({ unit: fc.constantFrom('a', 'B', '1', '0'), maxLength: 3 }),
-      value,
-      {
-        maxKeys: 6,
-      },
+    const name = fc.string({
+      unit: fc.constantFrom('a', 'B', '1', '0', '中', '\uD83D', '_'),
+      maxLength: 3,
+    });
+    const entries = fc.uniqueArray(fc.tuple(name, value), {
+      selector: ([key]) => key,
+      maxLength: 7,
+    });
+    // The same entries again in another order of arrival.
+    const twice = entries.chain((list) =>
+      fc
+        .shuffledSubarray(list, { minLength: list.length, maxLength: list.length })
+        .map((again) => [list, again] as const),
     );
     const suffix = fc.oneof(fc.constant('abcdefghijklmnopq'), text);
+    const lists = new Set<string>();
     checkProperty(
-      fc.property(params, suffix, (set, end) => {
-        const expected =
-          Object.keys(set)
-            .sort()
-            .map((name) => valueText(set[name]) ?? '')
-            .join('') + end;
-        expect(canonicalText(set, end)).toBe(expected);
-        // Node's digest, which the library hands a whole text to here, reads lone surrogates
-        // its own way.
-        const digest = wellFormed(expected) === expected ? md5(expected) : strMD5(expected);
-        expect(signatureOf(set, end)).toBe(digest);
+      fc.property(twice, suffix, ([first, again], end) => {
+        for (const list of [first, again]) {
+          const set = Object.fromEntries(list);
+          lists.add(JSON.stringify(Object.keys(set)));
+          const expected = plainText(set, end);
+          expect(canonicalText(set, end)).toBe(expected);
+          expect(signatureOf(set, end)).toBe(md5.hex(expected));
+          const names = Object.keys(set);
+          const texts = names.map((key) => valueText(set[key]));
+          expect(signatureOfOrdered(texts, sortedOrder(names), end)).toBe(md5.hex(expected));
+        }
+      }),
+      1000,
+    );
+    // Enough distinct name lists that the kept orders are dropped and kept again.
+    expect(lists.size).toBeGreaterThan(256);
+  });
+
+  it('writes the hex digits of a digest as js-md5 does', () => {
+    checkProperty(
+      fc.property(fc.string({ unit: 'grapheme', maxLength: 40 }), (text) => {
+        expect(strMD5(text)).toBe(md5.hex(text));
       }),
       500,
     );

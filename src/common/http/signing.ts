@@ -1,7 +1,22 @@
 import { md5 } from 'js-md5';
+// The local server signs with this module too, in plain Node: it takes the one helper from its
+// own file, since the helpers' index also brings those that need React Native.
 import { wellFormed } from '../utils/wellFormed';
 
 // The canonical form that the client signs and the server checks: one module, used by both.
+//
+// Engine costs. Five fast paths stay, each for what its plain form costs more on the signing
+// benchmark (`npm run bench -- bench/http-sign.bench.ts`, callgrind instructions per call of an
+// 8-field request; the plain forms sit beside them in signing.test.ts):
+// - hex digits by one `String.fromCharCode` of 32 codes, not js-md5's 32 concatenations
+//   (plain: +21% signing from parameters, +19% the request layer's step);
+// - the sorted order of a list of names kept for the same list in the same order, found by its
+//   first name (property names are interned, so comparing them is cheap), bounded (+24%, +26%);
+// - texts joined by `+=`, not an array's `join` (+15% on the step);
+// - values joined as they are and lone surrogates replaced once over the whole text, which also
+//   hands the digest one flat text (+14% from parameters);
+// - a 32-bit integer joined as it is, not through `valueText`'s check for exponent notation
+//   (+2.9%, and without it signing from parameters misses its goal: 1.31× js-md5 against 1.3×).
 
 /** Plain decimal text of a finite number, never exponent notation. */
 function plainDecimal(value: number): string {
@@ -29,8 +44,6 @@ export function valueText(value: unknown): string | undefined {
   if (value === undefined || value === null) return undefined;
   if (typeof value === 'string') return wellFormed(value);
   if (typeof value === 'number') {
-    // Integers below 1e21 print plainly already: the common case needs no exponent check.
-    if (Number.isInteger(value) && value < 1e21 && value > -1e21) return String(value);
     return Number.isFinite(value) ? plainDecimal(value) : String(value);
   }
   if (typeof value === 'boolean' || typeof value === 'bigint') return String(value);
@@ -56,9 +69,7 @@ export function strMD5(text: string): string {
 
 const HEX_CODES = Array.from('0123456789abcdef', (digit) => digit.charCodeAt(0));
 
-// The library writes its hex text by 32 concatenations, about a third of a short digest's
-// cost; one call given the 32 digit codes costs a fifth of that. (Plain functions, not closures
-// made per call: the server's loader also names each closure it makes, a call of its own.)
+// Plain functions, not closures made per call: the server's loader names each closure it makes.
 function high(bytes: readonly number[], at: number): number {
   return HEX_CODES[(bytes[at] as number) >>> 4] as number;
 }
@@ -77,9 +88,7 @@ function hexOf(b: readonly number[]): string {
   );
 }
 
-// The same endpoints send the same names again and again: the sorted order of a list of names
-// is kept, found by its first name and used only for exactly the same list in the same order
-// (property names are interned, so comparing them is cheap). Bounded.
+// The same endpoints send the same names again and again.
 const keptOrders = new Map<string, { arrived: readonly string[]; order: readonly number[] }[]>();
 let keptCount = 0;
 const KEPT_ORDERS = 256;
@@ -90,19 +99,15 @@ function sameList(a: readonly string[], b: readonly string[]): boolean {
   return true;
 }
 
-/** Positions in character-code order of their names: an insertion sort, quick for a few. */
+/** Positions in character-code order of their names. */
 function orderOf(names: readonly string[]): number[] {
-  const order: number[] = [];
-  for (let at = 0; at < names.length; at++) {
-    const name = names[at] as string;
-    let to = at - 1;
-    while (to >= 0 && (names[order[to] as number] as string) > name) {
-      order[to + 1] = order[to] as number;
-      to--;
-    }
-    order[to + 1] = at;
-  }
-  return order;
+  return names
+    .map((_, at) => at)
+    .sort((a, b) => {
+      const x = names[a] as string;
+      const y = names[b] as string;
+      return x < y ? -1 : x > y ? 1 : 0;
+    });
 }
 
 /**
@@ -113,13 +118,7 @@ export function sortedOrder(names: readonly string[]): readonly number[] {
   const first = names[0];
   if (first === undefined) return [];
   const kept = keptOrders.get(first);
-  if (kept) {
-    // An index loop: the array iterator costs more than the comparisons.
-    for (let at = 0; at < kept.length; at++) {
-      const entry = kept[at] as { arrived: readonly string[]; order: readonly number[] };
-      if (sameList(entry.arrived, names)) return entry.order;
-    }
-  }
+  for (const entry of kept ?? []) if (sameList(entry.arrived, names)) return entry.order;
   const order = orderOf(names);
   if (keptCount >= KEPT_ORDERS) {
     keptOrders.clear();
@@ -151,7 +150,6 @@ export function signatureOfOrdered(
   return strMD5(joinOrdered(texts, order, suffix));
 }
 
-// Concatenated: the array join costs more than the digest's reading of the text it flattens.
 function joinOrdered(
   texts: readonly (string | undefined)[],
   order: readonly number[],
@@ -167,20 +165,10 @@ function endsHalfPair(text: string): boolean {
   return (text.charCodeAt(text.length - 1) & 0xfc00) === 0xd800;
 }
 
-let wellFormedSuffix: string | undefined;
-
-function isWellFormedSuffix(suffix: string): boolean {
-  if (suffix === wellFormedSuffix) return true;
-  if (wellFormed(suffix) !== suffix) return false;
-  wellFormedSuffix = suffix;
-  return true;
-}
-
 /**
  * The canonical text from values as they are, read in `order`, with lone surrogates replaced
- * once over the whole text rather than value by value. That one pass also hands the digest a
- * flat text, which it reads faster than the joined pieces. The result is the same text unless
- * a string value ends with half a pair or the suffix holds one: undefined then.
+ * once over the whole text rather than value by value. The same text unless a string value ends
+ * with half a pair or the suffix holds one: undefined then.
  */
 function joinValues(
   values: readonly unknown[],
@@ -201,7 +189,7 @@ function joinValues(
       out += valueText(value) ?? '';
     }
   }
-  return isWellFormedSuffix(suffix) ? wellFormed(out + suffix) : undefined;
+  return wellFormed(suffix) === suffix ? wellFormed(out + suffix) : undefined;
 }
 
 /**

@@ -1,4 +1,4 @@
-import type { EnvKey } from '../host/modules.types';
+import type { EnvKey } from '../host';
 import type { PagerStyle } from './PAGER';
 
 /** Every server answer. `ResponseStatus` 0 (or "0") is a success. */

@@ -1,5 +1,6 @@
 import { afterEach, expect, it, vi } from 'vitest';
-import { monotonicNow, unwatch, watch, type Watched } from './watchdog';
+import { monotonicNow } from '../utils';
+import { unwatch, watch, type Watched } from './watchdog';
 
 afterEach(() => vi.unstubAllGlobals());
 

@@ -1,3 +1,5 @@
+import { monotonicNow } from '../utils';
+
 /** A request waiting for its answer: given up on once `deadline` (a `monotonicNow()` time) passes. */
 export interface Watched {
   deadline: number;
@@ -12,13 +14,6 @@ let timer: ReturnType<typeof setTimeout> | undefined;
 let timerAt = Infinity;
 // The timer functions the timer was armed with: a test that swaps them in needs a timer of its own.
 let armedWith: typeof setTimeout | undefined;
-
-/** Milliseconds on a clock that a change of the device's time does not move. */
-export function monotonicNow(): number {
-  // Looked up at each call: test clocks replace it.
-  const clock = (globalThis as { performance?: { now(): number } }).performance;
-  return clock ? clock.now() : Date.now();
-}
 
 export function watch(entry: Watched): void {
   watched.add(entry);

@@ -1,3 +1,5 @@
+// Also read by the browser tests in plain Node: the one helper from its own file, since the
+// helpers' index brings those that need React Native.
 import { encodeComponent } from '../utils/wellFormed';
 
 // The one owner of link shapes: `vemta://<route>?<name>=<value>&...`. Builders encode every name

@@ -4,3 +4,5 @@ export { mergeObject, objectToQueryString } from './objects';
 export { logLongText } from './logLongText';
 export { dismissKeyboard } from './keyboard';
 export { encodeComponent, wellFormed } from './wellFormed';
+export { monotonicNow, secondsUntil } from './clock';
+export { Subscribable, ListenerSet } from './Subscribable';

@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { Colors } from '../design/tokens';
+import { Colors } from '../design';
 
 /** The blank page a root shows while the code of its screen is fetched. */
 export function RootUnitLoading() {

@@ -1,7 +1,7 @@
 import { useImperativeHandle, useState, type ReactNode, type Ref } from 'react';
 import { StyleSheet, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
 import { TabBar, TabView, type SceneRendererProps } from 'react-native-tab-view';
-import { ThemeColor, Colors } from '../design/tokens';
+import { ThemeColor, Colors } from '../design';
 import { OffscreenPage } from './OffscreenPage/OffscreenPage';
 
 export interface Tab {
@@ -65,8 +65,8 @@ export function ScrollableTabView({
       {...props}
       scrollEnabled={scrollableBar}
       activeColor={ThemeColor}
-      inactiveColor="#666666"
-      pressColor="#0000000F"
+      inactiveColor={Colors.textSecondary}
+      pressColor={Colors.pressHighlight}
       style={styles.bar}
       tabStyle={scrollableBar ? styles.scrollTab : undefined}
       indicatorStyle={styles.indicator}

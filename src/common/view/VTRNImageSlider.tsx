@@ -3,6 +3,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Circle, Rect } from 'react-native-svg';
 import { ResizeHD, VTRNImage } from './VTRNImage';
 import { ViewPager } from './ViewPager';
+import { Colors } from '../design';
 
 export interface Props {
   images: string[];
@@ -85,13 +86,13 @@ export class VTRNImageSlider extends Component<Props, State> {
           >
             {index === current ? (
               <Svg width={16} height={8}>
-                <Circle cx={4} cy={4} r={3} fill="#FFFFFF" />
-                <Circle cx={12} cy={4} r={3} fill="#FFFFFF" />
-                <Rect x={4} y={1} width={8} height={6} fill="#FFFFFF" />
+                <Circle cx={4} cy={4} r={3} fill={Colors.white} />
+                <Circle cx={12} cy={4} r={3} fill={Colors.white} />
+                <Rect x={4} y={1} width={8} height={6} fill={Colors.white} />
               </Svg>
             ) : (
               <Svg width={8} height={8}>
-                <Circle cx={4} cy={4} r={3} stroke="#FFFFFF" strokeWidth={1} fill="none" />
+                <Circle cx={4} cy={4} r={3} stroke={Colors.white} strokeWidth={1} fill="none" />
               </Svg>
             )}
           </View>

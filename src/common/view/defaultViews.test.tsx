@@ -3,10 +3,12 @@ import fc from 'fast-check';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { PAGER } from '../http';
 import { checkProperty, deeplyNested, malformedEnvelope, oddValue } from '../../test/properties';
-import { envelope, items, scriptedHttp } from '../../test/scriptedHttp';
+import { items, scriptedHttp } from '../../test/scriptedHttp';
 import { installTestHost } from '../../test/testHost';
 import { DataView } from './DataView';
 import { ListDataView } from './ListDataView';
+import { envelope } from '../../test/envelopes';
+import { shown } from '../../test/interact';
 
 // The kit's own views, drawn for whatever an answer holds, never throw and always leave the
 // loading state.
@@ -20,10 +22,6 @@ const anyAnswer = fc.oneof(
   fc.constant(envelope(deeplyNested())),
   fc.constant(envelope([{ toString: 1 }, deeplyNested(), null])),
 );
-
-function shown(testID: string) {
-  return screen.queryByTestId(testID) !== null;
-}
 
 describe('default views on odd answers', () => {
   it('a data view without a content builder draws any answer as a bounded text', () => {

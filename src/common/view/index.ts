@@ -20,3 +20,7 @@ export { DataView, DataStateView, PtrScrollView, type DataError } from './DataVi
 export { ListDataView, isDataDirty, setDataDirty } from './ListDataView';
 export { VTRNProgress } from '../host';
 export { VTScreen } from '../../app/VTScreen';
+export { NetworkErrorPicture, NothingFoundPicture } from './DataView';
+export type { ScrollableTabViewHandle } from './ScrollableTabView';
+export { RootUnitFailure, RootUnitLoading } from './RootUnitStates';
+export { readableText } from './EmojiText';

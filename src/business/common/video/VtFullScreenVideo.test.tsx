@@ -1,9 +1,10 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { installTestHost, type TestHost } from '../../../test/testHost';
-import { videoView } from './videoViewStandIn';
+import { videoView } from '../../../test/videoViewStandIn';
 import { VtFullScreenVideo, type VtFullScreenVideoProps } from './VtFullScreenVideo';
 import { STATE_PAUSE } from './VtVideo.types';
+import { press } from '../../../test/interact';
 
 let host: TestHost;
 beforeEach(() => {
@@ -11,7 +12,6 @@ beforeEach(() => {
   videoView.reset();
 });
 
-const press = (testID: string) => act(() => void fireEvent.click(screen.getByTestId(testID)));
 const closeShown = () => screen.queryByTestId('fullScreenVideo.close') !== null;
 const open = (props: VtFullScreenVideoProps = {}) => render(<VtFullScreenVideo {...props} />);
 

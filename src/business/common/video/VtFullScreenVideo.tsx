@@ -8,8 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { VTScreen } from '../../../app/VTScreen';
-import { X } from '../../../common/design/icons';
-import { Sizes } from '../../../common/design/tokens';
+import { X, Sizes } from '../../../common/design';
 import { Router } from '../../../common/host';
 import { VideoLooks } from './looks';
 import { VtVideo } from './VtVideo';

@@ -5,9 +5,9 @@ import { parseLaunchLink } from '../../../common/router';
 import { installTestHost, type TestHost } from '../../../test/testHost';
 import { getFullScreenRoute } from './fullScreenRoute';
 import { playerSlot } from './playerSlot';
-import { slider } from './sliderStandIn';
+import { slider } from '../../../test/sliderStandIn';
 import { timeText } from './timeText';
-import { videoView } from './videoViewStandIn';
+import { videoView } from '../../../test/videoViewStandIn';
 import { VtVideo } from './VtVideo';
 import {
   STATE_FINISH,
@@ -16,6 +16,7 @@ import {
   STATE_PLAYING,
   type VtVideoProps,
 } from './VtVideo.types';
+import { press } from '../../../test/interact';
 
 let host: TestHost;
 beforeEach(() => {
@@ -51,7 +52,6 @@ function renderPlayer(props: Partial<VtVideoProps> = {}) {
   return { player: () => player.current!, reported, state, ...view };
 }
 
-const press = (testID: string) => act(() => void fireEvent.click(screen.getByTestId(testID)));
 const text = (testID: string) => screen.getByTestId(testID).textContent;
 
 /** What the player shows: the play button's picture (or the loading text), the video, the bar. */
@@ -214,7 +214,7 @@ describe('VtVideo video events', () => {
     const { reported } = renderPlayer({ autoStart: true });
     videoView.error();
     expect(looks()).toEqual({ button: 'video_play_btn', video: 'none', bar: false });
-    expect(host.argsOf('VTRNToast', 'show')).toEqual([['视频加载失败']]);
+    expect(host.toasts()).toEqual(['视频加载失败']);
     expect(reported()).toEqual(['start', 'stop']);
   });
 
@@ -222,7 +222,7 @@ describe('VtVideo video events', () => {
     const { reported } = renderPlayer({ autoStart: true });
     videoView.refuse();
     expect(looks()).toEqual({ button: 'video_play_btn', video: 'none', bar: false });
-    expect(host.argsOf('VTRNToast', 'show')).toEqual([]);
+    expect(host.toasts()).toEqual([]);
     expect(reported()).toEqual(['start', 'stop']);
   });
 

@@ -7,9 +7,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { Router } from '../../../common/host';
-import { PressHighlightColor } from '../../../common/design/tokens';
-import { Touchable } from '../../../common/design/Touchable';
-import { readableText } from '../../../common/view/EmojiText/split2';
+import { PressHighlightColor, Touchable } from '../../../common/design';
+import { readableText } from '../../../common/view';
 
 export interface Props {
   /** The link the tap opens through the host router. */

@@ -1,5 +1,5 @@
 import { Image, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import { Colors } from '../../../common/design/tokens';
+import { Colors } from '../../../common/design';
 import { readCardPrice } from './models';
 import { memberCardIcon } from './pictures';
 

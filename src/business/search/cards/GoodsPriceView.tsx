@@ -1,5 +1,5 @@
 import { Image, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import { Colors, ThemeColor } from '../../../common/design/tokens';
+import { Colors, ThemeColor } from '../../../common/design';
 import { numberOf, textOf } from './models';
 import { memberCardIcon } from './pictures';
 

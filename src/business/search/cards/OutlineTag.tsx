@@ -8,7 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import Svg, { Rect } from 'react-native-svg';
-import { ThemeColor } from '../../../common/design/tokens';
+import { ThemeColor } from '../../../common/design';
 
 export interface Props {
   tag?: string | null;

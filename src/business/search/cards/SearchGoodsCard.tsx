@@ -1,10 +1,9 @@
 import { memo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { Colors, ThemeColor } from '../../../common/design/tokens';
+import { Colors, ThemeColor } from '../../../common/design';
 import { SearchGoodsDetailRouter } from '../../../common/router';
 import { StringUtil } from '../../../common/utils';
-import { HighLightText } from '../../../common/view/HighLightText';
-import { ResizeHD, ResizeOf, VTRNImage } from '../../../common/view/VTRNImage';
+import { HighLightText, ResizeHD, ResizeOf, VTRNImage } from '../../../common/view';
 import { CardTouchable } from './CardTouchable';
 import { GoodsCardPriceView } from './GoodsCardPriceView';
 import { GoodsPriceView } from './GoodsPriceView';

@@ -6,24 +6,14 @@ import { settle } from '../../../test/scriptedFetch';
 import { noteImages, noteItem, userItem } from '../../../test/searchItems';
 import { answered, done, socialServer, type Answer } from '../../../test/socialServer';
 import { installTestHost } from '../../../test/testHost';
-import { videoView } from '../../common/video/videoViewStandIn';
+import { videoView } from '../../../test/videoViewStandIn';
 import { SearchNoteCard } from './SearchNoteCard';
-
-vi.mock('react-native-video', async () => await import('../../common/video/videoViewStandIn'));
-vi.mock(
-  '@react-native-community/slider',
-  async () => await import('../../common/video/sliderStandIn'),
-);
+import { shown, tap } from '../../../test/interact';
 
 // jsdom reports no window width: the cards take the design width, 375, so W = 349.
 const THEME = 'rgb(245, 91, 80)';
 const GREY = 'rgb(102, 102, 102)';
 const text = (testID: string) => screen.getByTestId(testID).textContent;
-const has = (testID: string) => screen.queryByTestId(testID) !== null;
-const tap = async (testID: string) => {
-  fireEvent.click(screen.getByTestId(testID));
-  await act(() => settle());
-};
 const sizeOf = (testID: string) => {
   const style = getComputedStyle(screen.getByTestId(testID));
   return `${style.width} × ${style.height}`;
@@ -78,7 +68,7 @@ describe('SearchNoteCard layouts', () => {
     [3, null],
   ])('%s pictures show the mark %s', (count, mark) => {
     show(noteItem({ images: noteImages(count) }));
-    expect(has('search.note.more') ? text('search.note.more') : null).toBe(mark);
+    expect(shown('search.note.more') ? text('search.note.more') : null).toBe(mark);
   });
 
   it('puts the player over the cover of a video note, with the card’s start and stop reports', () => {
@@ -127,7 +117,7 @@ describe('SearchNoteCard layouts', () => {
     ],
   ])('has no player for %s', (_case, fields) => {
     show(noteItem(fields));
-    expect(has('video.area')).toBe(false);
+    expect(shown('video.area')).toBe(false);
   });
 
   it('draws the author header with badge, featured mark and follow button, and none without an author', () => {
@@ -138,14 +128,14 @@ describe('SearchNoteCard layouts', () => {
       width: 48,
       height: 48,
     });
-    expect(['badge', 'follow'].map((part) => has(`search.note.author.${part}`))).toEqual([
+    expect(['badge', 'follow'].map((part) => shown(`search.note.author.${part}`))).toEqual([
       true,
       false,
     ]);
-    expect([has('search.note.choice'), has('search.note.follow')]).toEqual([true, true]);
+    expect([shown('search.note.choice'), shown('search.note.follow')]).toEqual([true, true]);
     unmount();
     show(noteItem({ author: null }));
-    expect(has('search.note.author')).toBe(false);
+    expect(shown('search.note.author')).toBe(false);
   });
 
   it('cuts a body to 80 characters before the emoji layout clips it', () => {
@@ -192,7 +182,7 @@ describe('SearchNoteCard layouts', () => {
     // P = 113 × (349 − 15) ÷ 334 = 113, H = 75.
     expect(images.ids('search.note.image.')).toEqual(['search.note.image.0']);
     expect(sizeOf('search.note.image.0')).toBe('113px × 75px');
-    expect(has('search.note.images')).toBe(false);
+    expect(shown('search.note.images')).toBe(false);
   });
 
   it.each([
@@ -216,7 +206,7 @@ describe('SearchNoteCard layouts', () => {
     ],
   ])('%s', (_case, fields, categories, footer) => {
     show(noteItem({ ...fields, degreeText: '4.8', degreeUnit: '分' }));
-    expect(has(footer)).toBe(true);
+    expect(shown(footer)).toBe(true);
     expect(screen.queryAllByTestId('search.note.category').map((c) => c.textContent)).toEqual(
       categories,
     );
@@ -228,7 +218,7 @@ describe('likes', () => {
   const likeState = () => [
     text('search.note.likes'),
     getComputedStyle(screen.getByTestId('search.note.likes')).color,
-    has('search.note.like.liked'),
+    shown('search.note.like.liked'),
   ];
 
   it('likes a note with 9 likes, then takes the like back, marking it dirty each time', async () => {
@@ -292,7 +282,7 @@ describe('likes', () => {
     render(<SearchNoteCard note={noteItem()} onLikeChange={onLikeChange} />);
     await tap('search.note.like');
     expect(likeState()).toEqual(['9', GREY, false]);
-    expect(host.argsOf('VTRNToast', 'show')).toEqual([[message]]);
+    expect(host.toasts()).toEqual([message]);
     expect(onLikeChange).not.toHaveBeenCalled();
   });
 });
@@ -305,7 +295,7 @@ describe('following the author', () => {
     const onFollowChange = vi.fn();
     render(<SearchNoteCard note={note} onFollowChange={onFollowChange} />);
     await tap('search.note.follow');
-    expect(has('search.note.follow')).toBe(false);
+    expect(shown('search.note.follow')).toBe(false);
     expect([note.__dirty__, (note.author as { isFollowed: boolean }).isFollowed]).toEqual([
       true,
       true,

@@ -8,13 +8,11 @@ import {
   type LayoutChangeEvent,
   type TextStyle,
 } from 'react-native';
-import { Colors, ThemeColor } from '../../../common/design/tokens';
+import { Colors, ThemeColor } from '../../../common/design';
 import { Router } from '../../../common/host';
 import { NoteDetailRouter, UserPageRouter } from '../../../common/router';
 import { StringUtil } from '../../../common/utils';
-import { EmojiText } from '../../../common/view/EmojiText';
-import { isDataDirty, setDataDirty } from '../../../common/view/ListDataView/dirty';
-import { ResizeOf, VTRNImage } from '../../../common/view/VTRNImage';
+import { EmojiText, isDataDirty, setDataDirty, ResizeOf, VTRNImage } from '../../../common/view';
 import { VtVideo, type VtVideoProps } from '../../common/video';
 import { badgeOf } from '../../user/UserAvatar';
 import { sendLike } from './api';
@@ -425,7 +423,7 @@ const styles = StyleSheet.create({
     height: 20,
     borderRadius: 10,
     paddingHorizontal: 10,
-    backgroundColor: '#F6F6F6',
+    backgroundColor: Colors.ground,
     justifyContent: 'center',
   },
   categoryText: { color: Colors.textSecondary, fontSize: 10 },

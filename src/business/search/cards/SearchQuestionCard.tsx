@@ -1,8 +1,8 @@
 import { memo } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
-import { Colors, ThemeColor } from '../../../common/design/tokens';
+import { Colors, ThemeColor } from '../../../common/design';
 import { QuestionDetailRouter } from '../../../common/router';
-import { HighLightText } from '../../../common/view/HighLightText';
+import { HighLightText } from '../../../common/view';
 import { CardTouchable } from './CardTouchable';
 import { readQuestion, type Question } from './models';
 import { Pictures } from './pictures';
@@ -107,7 +107,7 @@ const styles = StyleSheet.create({
   category: {
     color: Colors.textSecondary,
     fontSize: 10,
-    backgroundColor: '#F6F6F6',
+    backgroundColor: Colors.ground,
     borderRadius: 10,
     overflow: 'hidden',
     paddingHorizontal: 10,

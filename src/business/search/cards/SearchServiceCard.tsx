@@ -1,9 +1,8 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { Colors, ThemeColor } from '../../../common/design/tokens';
+import { Colors, ThemeColor } from '../../../common/design';
 import { SearchBusinessDetailRouter } from '../../../common/router';
-import { HighLightText } from '../../../common/view/HighLightText';
-import { ResizeHD, VTRNImage } from '../../../common/view/VTRNImage';
+import { HighLightText, ResizeHD, VTRNImage } from '../../../common/view';
 import { CardTouchable } from './CardTouchable';
 import { readService } from './models';
 import { StarRating } from './StarRating';

@@ -1,8 +1,8 @@
 import { memo } from 'react';
 import { StyleSheet, Text } from 'react-native';
-import { Colors, ThemeColor } from '../../../common/design/tokens';
+import { Colors, ThemeColor } from '../../../common/design';
 import { SubjectDetailRouter } from '../../../common/router';
-import { HighLightText } from '../../../common/view/HighLightText';
+import { HighLightText } from '../../../common/view';
 import { CardTouchable } from './CardTouchable';
 import { readTopic } from './models';
 

@@ -1,9 +1,8 @@
 import { Component } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
-import { Colors, ThemeColor } from '../../../common/design/tokens';
+import { Colors, ThemeColor } from '../../../common/design';
 import { UserPageRouter } from '../../../common/router';
-import { HighLightText } from '../../../common/view/HighLightText';
-import { isDataDirty, setDataDirty } from '../../../common/view/ListDataView/dirty';
+import { HighLightText, isDataDirty, setDataDirty } from '../../../common/view';
 import { Size60, UserAvatar } from '../../user/UserAvatar';
 import { CardTouchable } from './CardTouchable';
 import { FollowButton } from './FollowButton';

@@ -1,21 +1,15 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { render, screen } from '@testing-library/react';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { startServer, type RunningServer } from '../../../../server/server';
 import { Domains } from '../../../common/http';
-import { settle } from '../../../test/scriptedFetch';
 import { installTestHost, type TestHost } from '../../../test/testHost';
 import { FollowButton } from './FollowButton';
 import { SearchNoteCard } from './SearchNoteCard';
 import { SearchUserCard } from './SearchUserCard';
-
-vi.mock('react-native-video', async () => await import('../../common/video/videoViewStandIn'));
-vi.mock(
-  '@react-native-community/slider',
-  async () => await import('../../common/video/sliderStandIn'),
-);
+import { tap } from '../../../test/interact';
 
 // Follow and like from the cards against the real local server: what a card sends is what the
 // server takes, and its answers (done, already so, refused) end as the cards promise.
@@ -51,11 +45,6 @@ const pluck = (sql: string, ...args: unknown[]) =>
     .prepare(sql)
     .pluck()
     .get(...args);
-const tap = async (testID: string) => {
-  fireEvent.click(screen.getByTestId(testID));
-  for (let i = 0; i < 20; i++) await act(() => settle(2));
-};
-const toasts = () => host.argsOf('VTRNToast', 'show').map((args) => args[0]);
 
 function someoneNotFollowed(): string {
   return String(
@@ -73,33 +62,33 @@ describe('cards on the local server', () => {
     const uid = someoneNotFollowed();
     const user = { uid, nickname: '对方', isFollowed: false, isMyself: false };
     const view = render(<SearchUserCard user={user} />);
-    await tap('search.user.follow');
+    await tap('search.user.follow', { rounds: 40 });
     expect(screen.queryByTestId('search.user.follow')).toBeNull();
     expect(
       pluck('SELECT COUNT(*) FROM follows WHERE follower_id = ? AND followee_id = ?', member, uid),
     ).toBe(1);
-    expect(toasts()).toEqual([]);
+    expect(host.toasts()).toEqual([]);
     view.unmount();
 
     const stale = { uid, isFollowed: false };
     render(<FollowButton user={stale} />);
-    await tap('search.follow');
+    await tap('search.follow', { rounds: 40 });
     expect([stale.isFollowed, screen.getByTestId('search.follow').textContent]).toEqual([
       true,
       '已关注',
     ]);
-    expect(toasts()).toEqual(['已经关注过该用户了']);
+    expect(host.toasts()).toEqual(['已经关注过该用户了']);
   });
 
   it('is refused following oneself: the button stays and the message shows', async () => {
     const self = { uid: member, isFollowed: false, isMyself: false };
     render(<FollowButton user={self} />);
-    await tap('search.follow');
+    await tap('search.follow', { rounds: 40 });
     expect([self.isFollowed, screen.getByTestId('search.follow').textContent]).toEqual([
       false,
       '关注',
     ]);
-    expect(toasts()).toEqual([expect.stringContaining('不能关注自己')]);
+    expect(host.toasts()).toEqual([expect.stringContaining('不能关注自己')]);
   });
 
   it('likes a note and takes the like back, the count matching the server’s', async () => {
@@ -113,10 +102,10 @@ describe('cards on the local server', () => {
     const before = count() as number;
     const note = { id, type: 'NORMAL', content: '一篇笔记', likesCount: before, isLiked: false };
     render(<SearchNoteCard note={note} />);
-    await tap('search.note.like');
+    await tap('search.note.like', { rounds: 40 });
     expect([note.isLiked, note.likesCount, count()]).toEqual([true, before + 1, before + 1]);
-    await tap('search.note.like');
+    await tap('search.note.like', { rounds: 40 });
     expect([note.isLiked, note.likesCount, count()]).toEqual([false, before, before]);
-    expect(toasts()).toEqual([]);
+    expect(host.toasts()).toEqual([]);
   });
 });

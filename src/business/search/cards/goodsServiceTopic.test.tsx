@@ -11,11 +11,11 @@ import { OutlineTag } from './OutlineTag';
 import { SearchGoodsCard } from './SearchGoodsCard';
 import { SearchServiceCard } from './SearchServiceCard';
 import { SearchTopicCard } from './SearchTopicCard';
+import { shown } from '../../../test/interact';
 
 const THEME = 'rgb(245, 91, 80)';
 afterEach(() => void vi.restoreAllMocks());
 const text = (testID: string) => screen.getByTestId(testID).textContent;
-const has = (testID: string) => screen.queryByTestId(testID) !== null;
 const colorOf = (element: Element) => getComputedStyle(element).color;
 
 describe('GoodsPriceView', () => {
@@ -37,33 +37,31 @@ describe('GoodsPriceView', () => {
       ['blackCard', 'nonBlack'],
       '¥89.00非黑卡价￥99.00',
     ],
-  ])('%s', (_case, MemberType, NonBlackPrice, parts, shown) => {
+  ])('%s', (_case, MemberType, NonBlackPrice, parts, price) => {
     installTestHost();
     render(
       <GoodsPriceView GoodsPrice="89.00" MemberType={MemberType} NonBlackPrice={NonBlackPrice} />,
     );
     const drawn = ['card', 'blackCard', 'nonBlack'].filter((part) =>
-      has(`search.goods.price.${part}`),
+      shown(`search.goods.price.${part}`),
     );
     expect(drawn).toEqual(parts);
-    expect(text('search.goods.price')).toBe(shown);
+    expect(text('search.goods.price')).toBe(price);
   });
 });
 
 describe('GoodsCardPriceView', () => {
   it.each([
-    ['black card', { GoodsCardType: 2, GoodsCardPrice: '79.00' }, 'blackCard', '¥79.00'],
-    ['standard card', { GoodsCardType: 1, GoodsCardPrice: 81 }, 'card', '¥81'],
-    ['no card price', { GoodsCardType: 2 }, null, null],
-    ['no card kind', { GoodsCardPrice: '79.00' }, null, null],
-  ])('%s', (_case, fields, icon, shown) => {
+    ['black card', { GoodsCardType: 2, GoodsCardPrice: '79.00' }, ['blackCard'], '¥79.00'],
+    ['standard card', { GoodsCardType: 1, GoodsCardPrice: 81 }, ['card'], '¥81'],
+    ['no card price', { GoodsCardType: 2 }, [], null],
+    ['no card kind', { GoodsCardPrice: '79.00' }, [], null],
+  ])('%s', (_case, fields, icons, price) => {
     installTestHost();
     render(<GoodsCardPriceView goods={goodsItem(fields)} />);
-    if (icon === null) expect(has('search.goods.cardPrice')).toBe(false);
-    else {
-      expect(has(`search.goods.cardPrice.${icon}`)).toBe(true);
-      expect(text('search.goods.cardPrice')).toBe(shown);
-    }
+    const drawn = ['blackCard', 'card'].filter((icon) => shown(`search.goods.cardPrice.${icon}`));
+    expect(drawn).toEqual(icons);
+    expect(screen.queryByTestId('search.goods.cardPrice')?.textContent ?? null).toBe(price);
   });
 });
 
@@ -79,7 +77,7 @@ describe('OutlineTag outline', () => {
   it('is drawn once the tag knows its size, inset by 1 with a pill radius', () => {
     installTestHost();
     render(<OutlineTag tag="满199减20" />);
-    expect(has('search.card.tag.outline')).toBe(false);
+    expect(shown('search.card.tag.outline')).toBe(false);
     act(() => layOut(screen.getByTestId('search.card.tag'), { width: 60, height: 16 }));
     const rect = screen.getByTestId('search.card.tag.outline').querySelector('rect');
     const drawn = ['x', 'y', 'width', 'height', 'rx', 'stroke-width', 'fill'].map((name) =>
@@ -182,7 +180,7 @@ describe('SearchServiceCard', () => {
     });
     render(<SearchServiceCard service={item} />);
     expect(
-      ['stars', 'score', 'price', 'tags'].filter((part) => has(`search.service.${part}`)),
+      ['stars', 'score', 'price', 'tags'].filter((part) => shown(`search.service.${part}`)),
     ).toEqual([]);
     expect(text('search.service.place')).toBe('徐汇区｜0m');
     expect(text('search.service.sold')).toBe('已售0');

@@ -2,7 +2,7 @@ import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import fc from 'fast-check';
 import { checkProperty, corrupted, oddValue } from '../../../test/properties';
 import type { ReactElement } from 'react';
-import { describe, it, vi } from 'vitest';
+import { describe, it } from 'vitest';
 import {
   goodsItem,
   noteImages,
@@ -20,12 +20,6 @@ import { SearchQuestionCard } from './SearchQuestionCard';
 import { SearchServiceCard } from './SearchServiceCard';
 import { SearchTopicCard } from './SearchTopicCard';
 import { SearchUserCard } from './SearchUserCard';
-
-vi.mock('react-native-video', async () => await import('../../common/video/videoViewStandIn'));
-vi.mock(
-  '@react-native-community/slider',
-  async () => await import('../../common/video/sliderStandIn'),
-);
 
 // Every card, fed items a careless or broken server could send (fields missing, of another
 // type, nested values broken, or no object at all), draws something or nothing and never throws,

@@ -1,5 +1,6 @@
-import { isObject, textOf, type Loose } from '../../../common/http/answers';
+import { isObject, textOf, type Loose } from '../../../common/http';
 import type { AvatarUser } from '../../user/UserAvatar';
+import { Colors } from '../../../common/design';
 
 // What the result cards read from the search items. Servers may leave fields out or send them
 // in another type; each reader turns an item into something a card can draw, or null when the
@@ -84,8 +85,8 @@ export function readActivityLabel(value: unknown): ActivityLabel | null {
   if (!name) return null;
   return {
     name,
-    backColor: colorOf(value.BackColor, '#F55B50'),
-    textColor: colorOf(value.TextColor, '#FFFFFF'),
+    backColor: colorOf(value.BackColor, Colors.theme),
+    textColor: colorOf(value.TextColor, Colors.white),
   };
 }
 

@@ -8,15 +8,9 @@ import { installTestHost } from '../../../test/testHost';
 import { FollowButton } from './FollowButton';
 import { SearchQuestionCard } from './SearchQuestionCard';
 import { SearchUserCard } from './SearchUserCard';
+import { shown, tap } from '../../../test/interact';
 
 const text = (testID: string) => screen.getByTestId(testID).textContent;
-const has = (testID: string) => screen.queryByTestId(testID) !== null;
-const tap = async (testID: string) => {
-  fireEvent.click(screen.getByTestId(testID));
-  await act(() => settle());
-};
-const toasts = (host: ReturnType<typeof installTestHost>) =>
-  host.argsOf('VTRNToast', 'show').map((args) => args[0]);
 
 describe('FollowButton', () => {
   it.each([
@@ -75,7 +69,7 @@ describe('FollowButton', () => {
       title === '已关注',
       changes,
     ]);
-    expect(toasts(host)).toEqual(shown);
+    expect(host.toasts()).toEqual(shown);
   });
 
   it('shows its spinner and takes no second tap while the request is on its way', async () => {
@@ -89,7 +83,7 @@ describe('FollowButton', () => {
       await act(() => vi.advanceTimersByTimeAsync(350));
       fireEvent.click(screen.getByTestId('search.follow'));
       await act(() => vi.advanceTimersByTimeAsync(10));
-      expect(has('search.follow.spinner')).toBe(true);
+      expect(shown('search.follow.spinner')).toBe(true);
       expect(server.sent()).toHaveLength(1);
     } finally {
       vi.useRealTimers();
@@ -118,10 +112,10 @@ describe('SearchUserCard', () => {
       />,
     );
     expect(text('search.user.nickname')).toBe('团子妈妈');
-    expect(has('search.user.blackCard')).toBe(true);
+    expect(shown('search.user.blackCard')).toBe(true);
     expect(text('search.user.notes')).toBe('笔记: 12篇');
     expect(text('search.user.fans')).toBe('粉丝: 0');
-    expect(has('search.user.follow')).toBe(true);
+    expect(shown('search.user.follow')).toBe(true);
   });
 
   it.each([
@@ -130,7 +124,7 @@ describe('SearchUserCard', () => {
   ])('has no follow button for a user who is %s', (_case, fields) => {
     installTestHost();
     render(<SearchUserCard user={userItem(fields)} />);
-    expect(has('search.user.follow')).toBe(false);
+    expect(shown('search.user.follow')).toBe(false);
   });
 
   it('after a follow marks the user dirty, draws again without the button and tells its owner', async () => {
@@ -140,7 +134,7 @@ describe('SearchUserCard', () => {
     let told = 0;
     render(<SearchUserCard user={user} onFollowChange={() => (told += 1)} />);
     await tap('search.user.follow');
-    expect([has('search.user.follow'), user.__dirty__, told]).toEqual([false, true, 1]);
+    expect([shown('search.user.follow'), user.__dirty__, told]).toEqual([false, true, 1]);
     // The button's tap stays with the button: the user's page is not opened.
     expect(host.openedLinks()).toEqual([]);
   });

@@ -2,17 +2,17 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { settle } from '../../../test/scriptedFetch';
 import { installTestHost } from '../../../test/testHost';
-import { pauseBeforeTap, withTapClock } from '../../../test/userPace';
 import { AddBankCard, CLOSE_DELAY_MS, type Props } from './AddBankCard';
 import { cardValues } from './models';
 import {
   CARD,
-  ok,
   refused,
   scriptedServer,
   type Answer,
   type Route,
 } from '../../../test/earningsServer';
+import { ok } from '../../../test/envelopes';
+import { pauseBeforeTap, shown, withTapClock } from '../../../test/interact';
 
 afterEach(() => vi.useRealTimers());
 
@@ -34,7 +34,6 @@ const type = (field: string, text: string) =>
   fireEvent.change(input(field), { target: { value: text } });
 const enabled = () =>
   screen.getByTestId('bankCard.confirm').getAttribute('aria-disabled') !== 'true';
-const shown = (testID: string) => screen.queryByTestId(testID) !== null;
 
 type Host = ReturnType<typeof installTestHost>;
 function back(host: Host): boolean {
@@ -154,9 +153,7 @@ describe('AddBankCard', () => {
     );
     fill({ cardNumber: '62220' });
     await confirm();
-    expect(host.argsOf('VTRNToast', 'show')).toEqual([
-      ['请求参数错误：银行卡号须为 12 到 19 位数字'],
-    ]);
+    expect(host.toasts()).toEqual(['请求参数错误：银行卡号须为 12 到 19 位数字']);
     expect(host.closes).toEqual([]);
     expect((input('cardNumber') as HTMLInputElement).value).toBe('62220');
     expect(screen.getByTestId('bankCard.confirm').getAttribute('aria-busy')).not.toBe('true');

@@ -1,18 +1,22 @@
 import { createRef, type RefObject } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { VTScreen } from '../../../app/VTScreen';
-import { Button, ButtonStyle } from '../../../common/design/Button';
-import { Dialog } from '../../../common/design/dialog';
-import { FormGroup, LongTitleFormInput } from '../../../common/design/Form';
-import type { LongTitleFormInputProps } from '../../../common/design/Form';
-import { TitleBar } from '../../../common/design/TitleBar';
+import {
+  Button,
+  ButtonStyle,
+  Dialog,
+  FormGroup,
+  LongTitleFormInput,
+  TitleBar,
+  Colors,
+} from '../../../common/design';
+import type { LongTitleFormInputProps } from '../../../common/design';
 import { HTTP } from '../../../common/http';
 import { Router, Toast } from '../../../common/host';
-import { DataView } from '../../../common/view/DataView';
+import { DataView } from '../../../common/view';
 import { EarningsApi, Links } from './api';
 import { allFilled, checkCard } from './cardForm';
 import { cardValues, CARD_FIELDS, EMPTY_CARD, type CardField, type CardValues } from './models';
-import { Colors } from '../../../common/design/tokens';
 
 export type Props = {
   /** "1": opened by the withdrawal start for a result; "2": opened from the card row. */

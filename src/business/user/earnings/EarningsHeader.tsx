@@ -1,10 +1,9 @@
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { VTRNImage } from '../../../common/host';
-import { TitleBar } from '../../../common/design/TitleBar';
+import { TitleBar, Colors } from '../../../common/design';
 import { px_to_pt } from '../../../common/utils';
 import type { Overview } from './models';
 import { BackWhite, HeaderBackground, QuestionIcon } from './pictures';
-import { Colors } from '../../../common/design/tokens';
 
 export type Props = {
   overview: Overview;

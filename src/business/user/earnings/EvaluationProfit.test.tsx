@@ -3,9 +3,10 @@ import { describe, expect, it } from 'vitest';
 import { Domains } from '../../../common/http';
 import { settle } from '../../../test/scriptedFetch';
 import { installTestHost } from '../../../test/testHost';
-import { pauseBeforeTap, withTapClock } from '../../../test/userPace';
 import { EvaluationProfit } from './EvaluationProfit';
-import { CARD, ok, overview, scriptedServer, type Answer } from '../../../test/earningsServer';
+import { CARD, overview, scriptedServer, type Answer } from '../../../test/earningsServer';
+import { ok } from '../../../test/envelopes';
+import { tap, withTapClock } from '../../../test/interact';
 
 async function open(answer: Answer, options: { statusBarHeight?: number } = {}) {
   const host = installTestHost({ userId: '10002', ...options });
@@ -15,11 +16,6 @@ async function open(answer: Answer, options: { statusBarHeight?: number } = {}) 
   return { host, server, loads: () => server.sent('GET /evaluationsearning').length };
 }
 
-const tap = async (testID: string) => {
-  pauseBeforeTap();
-  fireEvent.click(screen.getByTestId(testID));
-  await act(() => settle());
-};
 const dialogShown = () => screen.queryByTestId('earnings.withdrawal') !== null;
 
 describe('EvaluationProfit', () => {
@@ -49,8 +45,8 @@ describe('EvaluationProfit', () => {
     ['no card', { bankcard: null }, 'card form'],
   ])('a tap on 提现 when %s: %s', async (_case, fields, expected) => {
     const { host } = await open(ok(overview(fields)));
-    await tap('earnings.withdraw');
-    const toasts = host.argsOf('VTRNToast', 'show').map((args) => `toast ${args[0]}`);
+    await tap('earnings.withdraw', { pause: true });
+    const toasts = host.toasts().map((text) => `toast ${text}`);
     const seen = [
       ...toasts,
       ...(dialogShown() ? ['dialog'] : []),
@@ -68,14 +64,14 @@ describe('EvaluationProfit', () => {
 
   it('shows the dialog after a card was added for the withdrawal, not after a plain back', async () => {
     const { host } = await open(ok(overview({ bankcard: null })));
-    await tap('earnings.withdraw');
+    await tap('earnings.withdraw', { pause: true });
     act(() => host.answerResult(undefined));
     expect(dialogShown()).toBe(false);
-    await tap('earnings.withdraw');
+    await tap('earnings.withdraw', { pause: true });
     act(() => host.answerResult({ isOK: true }));
     expect(dialogShown()).toBe(true);
     // The reload with the new card has not arrived: 确认 sends nothing.
-    await tap('earnings.withdrawal.main');
+    await tap('earnings.withdrawal.main', { pause: true });
     expect(host.openedLinks()).toEqual([
       'vemta://rn?component=AddBankCard&from=1',
       'vemta://rn?component=AddBankCard&from=1',
@@ -85,13 +81,13 @@ describe('EvaluationProfit', () => {
   it('withdraws the balance to the card, shows the message and loads again', async () => {
     const { host, server, loads } = await open(ok(overview({ balance: '268.50' })));
     server.routes['POST /evaluationsearning/withdraw'] = ok({ id: 1 }, '提现申请已提交');
-    await tap('earnings.withdraw');
+    await tap('earnings.withdraw', { pause: true });
     expect(screen.getByTestId('earnings.withdrawal.cardNumber').textContent).toBe(CARD.cardNumber);
-    await tap('earnings.withdrawal.main');
+    await tap('earnings.withdrawal.main', { pause: true });
     expect(server.sent('POST /evaluationsearning/withdraw').map((r) => r.fields)).toEqual([
       expect.objectContaining({ uid: '10002', money: '268.50', bankcard: '7' }),
     ]);
-    expect(host.argsOf('VTRNToast', 'show')).toEqual([['提现申请已提交']]);
+    expect(host.toasts()).toEqual(['提现申请已提交']);
     expect(loads()).toBe(2);
   });
 
@@ -101,9 +97,9 @@ describe('EvaluationProfit', () => {
       status: 422,
       body: { ResponseStatus: 422, ResponseMsg: '当前不可提现', ResponseData: null },
     };
-    await tap('earnings.withdraw');
-    await tap('earnings.withdrawal.main');
-    expect(host.argsOf('VTRNToast', 'show')).toEqual([['当前不可提现']]);
+    await tap('earnings.withdraw', { pause: true });
+    await tap('earnings.withdrawal.main', { pause: true });
+    expect(host.toasts()).toEqual(['当前不可提现']);
     expect(loads()).toBe(1);
   });
 
@@ -120,9 +116,9 @@ describe('EvaluationProfit', () => {
 
   it('opens the cards, the history and the rules page of the environment', async () => {
     const { host } = await open(ok(overview({ bankcard: null })));
-    await tap('earnings.cards');
-    await tap('earnings.list');
-    await tap('earnings.rules');
+    await tap('earnings.cards', { pause: true });
+    await tap('earnings.list', { pause: true });
+    await tap('earnings.rules', { pause: true });
     const rules = encodeURIComponent(
       encodeURI(Domains.H5_HOST_M.DEV + 'community/eval-earnings/earnings-rules'),
     );
@@ -149,7 +145,7 @@ describe('EvaluationProfit', () => {
   it('hides the dialog on the back key and keeps the key', async () => {
     const { host } = await open(ok(overview()));
     expect(host.pressBack()).toBe(false);
-    await tap('earnings.withdraw');
+    await tap('earnings.withdraw', { pause: true });
     expect(host.pressBack()).toBe(true);
     await act(() => settle());
     expect(dialogShown()).toBe(false);

@@ -1,20 +1,22 @@
 import { createRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { VTScreen } from '../../../app/VTScreen';
-import { CustomContentDialog } from '../../../common/design/dialog';
-import { FormSelector } from '../../../common/design/Form';
-import HorizontalLine from '../../../common/design/SeparatorLines';
-import { TitleBar } from '../../../common/design/TitleBar';
+import {
+  CustomContentDialog,
+  FormSelector,
+  HorizontalLine,
+  TitleBar,
+  Colors,
+} from '../../../common/design';
 import { Domains, HTTP } from '../../../common/http';
 import { Router, Toast, VTRNConfig } from '../../../common/host';
 import { H5Router } from '../../../common/router';
-import { DataStateView, DataView } from '../../../common/view/DataView';
+import { DataStateView, DataView } from '../../../common/view';
 import { EarningsApi, EARNINGS_RULES_PATH, Links } from './api';
 import { EarningsHeader } from './EarningsHeader';
 import { readOverview, type BankCard } from './models';
 import { withdrawalStart } from './withdrawal';
 import { WithdrawalContent } from './WithdrawalContent';
-import { Colors } from '../../../common/design/tokens';
 
 interface State {
   statusBarHeight: number;

@@ -1,14 +1,13 @@
 import { createRef } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { VTScreen } from '../../../app/VTScreen';
-import { TitleBar } from '../../../common/design/TitleBar';
+import { TitleBar, Colors } from '../../../common/design';
 import { HTTP } from '../../../common/http';
 import { Router, Toast } from '../../../common/host';
-import { ListDataView } from '../../../common/view/ListDataView';
+import { ListDataView } from '../../../common/view';
 import { EarningsApi, Links } from './api';
 import { readCardList, type BankCard } from './models';
 import { EditIcon } from './pictures';
-import { Colors } from '../../../common/design/tokens';
 
 /** The member's bank cards, each with a way to edit it while the server allows changes. */
 export class ManageBankCard extends VTScreen<Record<string, unknown>> {

@@ -1,12 +1,10 @@
 import { createRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { VTScreen } from '../../../app/VTScreen';
-import HorizontalLine from '../../../common/design/SeparatorLines';
-import { TitleBar } from '../../../common/design/TitleBar';
-import { ThemeColor, Colors } from '../../../common/design/tokens';
+import { HorizontalLine, TitleBar, ThemeColor, Colors } from '../../../common/design';
 import { HTTP } from '../../../common/http';
 import { px_to_pt } from '../../../common/utils';
-import { ListDataView } from '../../../common/view/ListDataView';
+import { ListDataView } from '../../../common/view';
 import { Size36, UserAvatar } from '../UserAvatar';
 import { EarningsApi } from './api';
 import { readEntries, type EarningEntry } from './models';

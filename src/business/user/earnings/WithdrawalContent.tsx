@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 import type { BankCard } from './models';
-import { Colors } from '../../../common/design/tokens';
+import { Colors } from '../../../common/design';
 
 export type Props = {
   /** `balance` of the most recent load. */

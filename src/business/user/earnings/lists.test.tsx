@@ -5,7 +5,8 @@ import { settle } from '../../../test/scriptedFetch';
 import { installTestHost } from '../../../test/testHost';
 import { ManageBankCard } from './ManageBankCard';
 import { ProfitList } from './ProfitList';
-import { CARD, ok, scriptedServer, type Answer } from '../../../test/earningsServer';
+import { CARD, scriptedServer, type Answer } from '../../../test/earningsServer';
+import { ok } from '../../../test/envelopes';
 
 async function openCards(answer: Answer) {
   const host = installTestHost({ userId: '10003' });
@@ -52,9 +53,9 @@ describe('ManageBankCard', () => {
     const { host } = await openCards(ok({ data: [CARD], ...fields }));
     await tapEdit();
     await tapEdit();
-    expect(host.argsOf('VTRNToast', 'show')).toEqual([
-      ['提现处理中，暂时不能修改银行卡'],
-      ['提现处理中，暂时不能修改银行卡'],
+    expect(host.toasts()).toEqual([
+      '提现处理中，暂时不能修改银行卡',
+      '提现处理中，暂时不能修改银行卡',
     ]);
     expect(host.openedLinks()).toEqual([]);
   });

@@ -1,9 +1,7 @@
-import { act, cleanup, render, screen } from '@testing-library/react';
-import fc from 'fast-check';
 import type { ReactElement } from 'react';
-import { describe, expect, it } from 'vitest';
-import { checkAsyncProperty, malformedReply } from '../../../test/properties';
-import { settle } from '../../../test/scriptedFetch';
+import { describe, it } from 'vitest';
+import { checkMalformedAnswers } from '../../../test/malformed';
+import { malformedReply } from '../../../test/properties';
 import { installTestHost } from '../../../test/testHost';
 import { AddBankCard } from './AddBankCard';
 import { EvaluationProfit } from './EvaluationProfit';
@@ -65,26 +63,19 @@ const RUNS_PER_SCREEN = 50;
 describe('malformed answers', () => {
   it.each(SCREENS)(
     `$name draws ${RUNS_PER_SCREEN} malformed answers without a crash`,
-    async (spec) => {
-      await checkAsyncProperty(
-        fc.asyncProperty(malformedReply(spec.valid), async (answer) => {
-          installTestHost({ userId: '10002' });
+    (spec) =>
+      checkMalformedAnswers({
+        answers: malformedReply(spec.valid),
+        serve: (answer) => {
+          const host = installTestHost({ userId: '10002' });
           scriptedServer({ [spec.route]: answer });
-          render(spec.element());
-          try {
-            await act(() => settle(4));
-            expect(screen.getByTestId(spec.root)).toBeTruthy();
-            // The answer was taken: content, an empty view or the error view, never a stuck
-            // spinner.
-            expect(screen.queryByTestId('dataState.loading')).toBeNull();
-          } finally {
-            cleanup();
-          }
-        }),
-        RUNS_PER_SCREEN,
-      );
-      // Fifty renders take a few seconds on a busy machine.
-    },
+          return host;
+        },
+        element: spec.element,
+        root: spec.root,
+        runs: RUNS_PER_SCREEN,
+      }),
+    // Fifty renders take a few seconds on a busy machine.
     60_000,
   );
 });

@@ -1,5 +1,4 @@
-import { HTTP } from '../../../common/http';
-import { isObject, payloadObject, textOf } from '../../../common/http/answers';
+import { HTTP, isObject, payloadObject, textOf } from '../../../common/http';
 import type { AvatarUser } from '../UserAvatar';
 
 // What the earnings screens read from the servers' answers. Servers may leave fields out or

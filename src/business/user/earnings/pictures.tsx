@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import Svg, { Circle, Defs, LinearGradient, Path, Polyline, Rect, Stop } from 'react-native-svg';
-import { Colors } from '../../../common/design/tokens';
+import { Colors } from '../../../common/design';
 
 // The earnings screens' own pictures, drawn as vectors so they stay sharp at any density.
 
@@ -12,14 +12,14 @@ export function HeaderBackground() {
         <Defs>
           <LinearGradient id="earningsHeader" x1="0" y1="0" x2="1" y2="1">
             <Stop offset="0" stopColor="#FF8A6E" stopOpacity={1} />
-            <Stop offset="0.55" stopColor="#F55B50" stopOpacity={1} />
+            <Stop offset="0.55" stopColor={Colors.theme} stopOpacity={1} />
             <Stop offset="1" stopColor="#E8433F" stopOpacity={1} />
           </LinearGradient>
         </Defs>
         <Rect x="0" y="0" width="100%" height="100%" fill="url(#earningsHeader)" />
-        <Circle cx="88%" cy="12%" r="110" fill="#FFFFFF" fillOpacity={0.07} />
-        <Circle cx="96%" cy="34%" r="60" fill="#FFFFFF" fillOpacity={0.06} />
-        <Circle cx="6%" cy="96%" r="90" fill="#FFFFFF" fillOpacity={0.05} />
+        <Circle cx="88%" cy="12%" r="110" fill={Colors.white} fillOpacity={0.07} />
+        <Circle cx="96%" cy="34%" r="60" fill={Colors.white} fillOpacity={0.06} />
+        <Circle cx="6%" cy="96%" r="90" fill={Colors.white} fillOpacity={0.05} />
       </Svg>
     </View>
   );
@@ -32,7 +32,7 @@ export function BackWhite({ testID }: { testID?: string }) {
       <Polyline
         points="9,1 1.5,9 9,17"
         fill="none"
-        stroke="#FFFFFF"
+        stroke={Colors.white}
         strokeWidth={1.8}
         strokeLinecap="round"
         strokeLinejoin="round"

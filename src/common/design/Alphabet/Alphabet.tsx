@@ -28,6 +28,7 @@ export type Props = {
   onLetter?: (letter: string) => void;
   /** Placement; `top` is the strip's distance from the top of the screen. */
   style?: StyleProp<ViewStyle>;
+  /** Test id of the strip ("alphabet"). */
   testID?: string;
 };
 
@@ -108,8 +109,11 @@ export function Alphabet({
           testID={`${testID}.bubble`}
         >
           <Svg width={54} height={44}>
-            <Circle cx={22} cy={22} r={22} fill="#DEDEDE" />
-            <Polygon points="54,22 38,6.9003311294585 38,37.0996688705415" fill="#DEDEDE" />
+            <Circle cx={22} cy={22} r={22} fill={Colors.separator} />
+            <Polygon
+              points="54,22 38,6.9003311294585 38,37.0996688705415"
+              fill={Colors.separator}
+            />
           </Svg>
           <Text style={styles.bubbleLetter}>{current}</Text>
         </View>

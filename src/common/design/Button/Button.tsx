@@ -18,15 +18,19 @@ export { ButtonStyle } from './ButtonStyle';
 export type ButtonHeight = 44 | 39 | 28 | 22;
 
 export interface Props {
+  /** The label. */
   title: string;
   /** One entry of `ButtonStyle`. */
   btnStyle: ButtonLook;
+  /** One of the kit's heights: 44, 39, 28 or 22 (44). */
   height?: ButtonHeight;
+  /** Told on a tap, once per 300 ms at most (none). */
   onPress?: () => void;
   /** Shows the disabled look and ignores taps. */
   disabled?: unknown;
   /** Added to the button's own style (width, margins). */
   style?: StyleProp<ViewStyle>;
+  /** Test id of the button ("button"). */
   testID?: string;
 }
 

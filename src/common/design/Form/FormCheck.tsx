@@ -5,12 +5,15 @@ import { PressHighlightColor } from '../tokens';
 import { formStyles } from './formStyles';
 
 export type Props = {
+  /** The text of the row. */
   label: string;
   /** The mark before the label or after it. */
   checkPosition?: 'start' | 'end';
   /** Initial state; inside a single-choice group, the group's choice. */
   checked?: boolean;
+  /** The mark while checked (the kit's check, 18 high). */
   checkOn?: ReactElement;
+  /** The mark while unchecked (the kit's empty check, 18 high). */
   checkOff?: ReactElement;
   /** Told the current state before a toggle; true cancels the toggle. */
   onPress?: (checked: boolean) => boolean | void;
@@ -18,6 +21,7 @@ export type Props = {
   onCheckChange?: (checked: boolean) => void;
   /** Set by a single-choice group: `checked` then stands for the state. */
   groupControlled?: boolean;
+  /** Test id of the row ("formCheck"). */
   testID?: string;
 };
 

@@ -16,8 +16,11 @@ import { Colors } from '../tokens';
 export type Props = {
   /** A caption above the block. */
   label?: string | null;
+  /** The rows, with a line between each two. */
   children?: ReactNode;
+  /** Added to the block's style (none). */
   style?: StyleProp<ViewStyle>;
+  /** Test id of the block ("formGroup"). */
   testID?: string;
 };
 
@@ -51,6 +54,7 @@ export class FormGroup<P extends Props = Props, S = object> extends PureComponen
 export type SingleCheckProps = Props & {
   /** The position checked at first (−1: none). */
   initialCheck?: number;
+  /** Told the position of the row that became checked (none). */
   onCheckedIndexChange?: (index: number) => void;
 };
 

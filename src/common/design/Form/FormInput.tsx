@@ -6,12 +6,15 @@ import { PLACEHOLDER_COLOR, SELECTION_COLOR, formStyles } from './formStyles';
 import { Colors } from '../tokens';
 
 export type Props = {
+  /** The text before the field. */
   label: string;
   /** Initial text. */
   value?: string;
+  /** Shown while the field is empty (""). */
   placeholder?: string;
   /** When given, an info button at the right end calls it. */
   onInfoPress?: (() => void) | null;
+  /** Test id of the row ("formInput"). */
   testID?: string;
 };
 
@@ -88,10 +91,13 @@ export class FormInput extends FormInputBase<Props> {
 }
 
 export type MultilineProps = {
+  /** Initial text (""). */
   value?: string;
+  /** Shown while the field is empty (""). */
   placeholder?: string;
   /** A number above 0 limits the text and shows a counter; anything else: neither. */
   maxLength?: number | null;
+  /** Test id of the field ("multilineFormInput"). */
   testID?: string;
 };
 

@@ -15,20 +15,31 @@ import { CollectIcon, CommentIcon, LikeIcon } from './replyIcons';
 import { SELECTION_COLOR } from './formStyles';
 
 export type Props = {
+  /** Initial text (""). */
   value?: string;
+  /** Shown while the field is empty (""). */
   placeholder?: string;
   /** Comment, like and collect buttons while the keyboard is down and the field is empty. */
   showButtons?: boolean;
   /** Hides the send button while the keyboard is down and the field is empty. */
   hideSend?: boolean;
+  /** The figure beside the comment button (0). */
   commentCount?: number;
+  /** The figure beside the like button (0). */
   likeCount?: number;
+  /** Draws the like button as liked (false). */
   liked?: boolean;
+  /** Draws the collect button as collected (false). */
   collected?: boolean;
+  /** Told the text on a tap on the send button (none). */
   onPressSend?: (text: string) => void;
+  /** Told on a tap on the comment button (none). */
   onPressComment?: () => void;
+  /** Told on a tap on the like button (none). */
   onPressLike?: () => void;
+  /** Told on a tap on the collect button (none). */
   onPressCollect?: () => void;
+  /** Test id of the bar ("formReply"). */
   testID?: string;
 };
 
@@ -130,7 +141,7 @@ export class FormReply extends PureComponent<Props, State> {
           value={value}
           placeholder={placeholder}
           accessibilityLabel={placeholder || '回复'}
-          placeholderTextColor="#999999"
+          placeholderTextColor={Colors.textHint}
           selectionColor={SELECTION_COLOR}
           underlineColorAndroid="transparent"
           onChangeText={(text) => this.setState({ value: text })}

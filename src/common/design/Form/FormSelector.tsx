@@ -5,15 +5,19 @@ import { PressHighlightColor, Colors } from '../tokens';
 import { LABEL_COLOR, formStyles } from './formStyles';
 
 export type Props = {
+  /** The text at the left. */
   label: string;
   /** A second line under the label; the row is then 60 high. */
   subLabel?: string;
   /** Right-aligned text. */
   value?: string;
+  /** Told on a tap on the row. */
   onPress: () => void;
   /** A leading picture. */
   icon?: ReactElement | null;
+  /** An arrow at the right end (true). */
   showArrow?: boolean;
+  /** Test id of the row ("formSelector"). */
   testID?: string;
 };
 

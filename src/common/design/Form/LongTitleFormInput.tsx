@@ -16,23 +16,32 @@ import { PLACEHOLDER_COLOR, ROW_HEIGHT, SELECTION_COLOR, formStyles } from './fo
 import { Colors } from '../tokens';
 
 export type Props = {
+  /** The text of the label column. */
   label: string;
   /** Width of the label column (75). */
   titleWidth?: number;
+  /** Initial text (""). */
   value?: string;
+  /** Shown while the field is empty (""). */
   placeholder?: string;
+  /** When given, an info button at the right end calls it (none). */
   onInfoPress?: (() => void) | null;
+  /** Several lines of text (false). */
   multiline?: boolean;
+  /** False shows the text read-only (true). */
   editable?: boolean;
   /** The field is at least this high and grows; else 44 high. */
   inputHeight?: number;
+  /** The most characters the field takes (no limit). */
   maxLength?: number;
+  /** The keyboard; "numeric" also keeps only digits ("default"). */
   keyboardType?: Extract<
     KeyboardTypeOptions,
     'default' | 'number-pad' | 'numeric' | 'decimal-pad' | 'email-address' | 'phone-pad'
   >;
   /** Every change of the text, the delete button's included. */
   onTextChange?: (text: string) => void;
+  /** Test id of the row ("longTitleFormInput"). */
   testID?: string;
 };
 

@@ -12,3 +12,4 @@ export type {
 } from './FormGroup';
 export { LongTitleFormInput, type Props as LongTitleFormInputProps } from './LongTitleFormInput';
 export { FormReply, type Props as FormReplyProps } from './FormReply';
+export { formStyles } from './formStyles';

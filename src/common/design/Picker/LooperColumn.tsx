@@ -4,14 +4,19 @@ import { VTRNLooperView, VTRNLooperViewModule, isIOS } from '../../host';
 import { viewHandle } from './viewHandle';
 
 export type Props = {
+  /** The rows, top to bottom. */
   data: string[];
+  /** The row shown selected (none: where the column stands). */
   selectedItem?: number;
   /** False keeps long rows whole. */
   ellipsize?: boolean;
+  /** Told the row the column came to rest on (none). */
   onSelect?: (index: number) => void;
   /** What a screen reader calls the column. */
   label?: string;
+  /** Size and placement of the column (none). */
   style?: StyleProp<ViewStyle>;
+  /** Test id of the column (none). */
   testID?: string;
 };
 

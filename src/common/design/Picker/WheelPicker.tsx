@@ -9,10 +9,13 @@ export type Props = {
   selected: number[];
   /** Told the column and the row it came to rest on. */
   onSelect: (column: number, index: number) => void;
+  /** False keeps long rows whole (the host's default). */
   ellipsize?: boolean;
   /** What a screen reader calls each column; "第 n 列" when not given. */
   labels?: string[];
+  /** Size and placement of the picker (none). */
   style?: StyleProp<ViewStyle>;
+  /** Test id of the picker; each column adds its position ("wheel"). */
   testID?: string;
 };
 

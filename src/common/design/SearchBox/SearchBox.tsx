@@ -17,6 +17,7 @@ export type SubmitEvent = NativeSyntheticEvent<TextInputSubmitEditingEventData>;
 export type Props = {
   /** The initial text; later changes of the property are not taken. */
   value?: string;
+  /** Shown while the box is empty (""). */
   placeholder?: string;
   /** Takes the focus as soon as it is shown (true unless told otherwise). */
   autoFocus?: boolean;
@@ -24,7 +25,9 @@ export type Props = {
   onChangeText?: (text: string) => void;
   /** The keyboard's search key. */
   onSubmitEditing?: (event: SubmitEvent) => void;
+  /** Added to the box's style (none). */
   style?: StyleProp<ViewStyle>;
+  /** Test id of the box ("searchBox"). */
   testID?: string;
 };
 
@@ -70,13 +73,13 @@ export class SearchBox extends Component<Props, State> {
           style={styles.input}
           value={value}
           placeholder={placeholder}
-          placeholderTextColor="#999999"
+          placeholderTextColor={Colors.textHint}
           autoFocus={autoFocus}
           returnKeyType="search"
           enablesReturnKeyAutomatically
           underlineColorAndroid="transparent"
           clearButtonMode="never"
-          selectionColor="#566DA4"
+          selectionColor={Colors.selection}
           onChangeText={(text) => this.setValue(text)}
           onSubmitEditing={this.onSubmit}
           testID={`${testID}.input`}

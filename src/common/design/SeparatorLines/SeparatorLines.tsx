@@ -3,7 +3,9 @@ import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { lineStyles as styles } from './lineStyles';
 
 export interface Props {
+  /** Added to the line's style: length, margins (none). */
   style?: StyleProp<ViewStyle>;
+  /** Test id of the line (none). */
   testID?: string;
 }
 

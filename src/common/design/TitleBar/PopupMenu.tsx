@@ -3,17 +3,20 @@ import { Image, Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from
 import { Touchable } from '../Touchable';
 import type { ScreenTag } from '../../host';
 import { ScreenContext, takeBackKey } from '../../screen';
-import { KitModal } from '../dialog/KitModal';
+import { KitModal } from '../dialog';
 import { Bubble } from '../icons';
 import HorizontalLine from '../SeparatorLines';
 import { Colors, Sizes } from '../tokens';
 import type { BarButton, BarLayout } from './TitleBar.types';
 
 export interface Props {
+  /** The entries, top to bottom. */
   menus: BarButton[];
   /** Where the bar lies on the screen; the box hangs below its right end. */
   barLayout: BarLayout;
+  /** Told when the menu should close: an entry or the ground was tapped. */
   onClose: () => void;
+  /** Test id of the menu ("titleBar.popup"). */
   testID?: string;
 }
 

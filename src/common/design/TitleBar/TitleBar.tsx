@@ -28,11 +28,15 @@ export interface Props {
   menus?: BarButton[] | null;
   /** Folds the menus into one more-button with a pop-up menu. */
   collapseMenu?: boolean;
+  /** A close button after the back button (false). */
   showClose?: boolean;
+  /** Action of the close button; closes the screen when not given. */
   onPressClose?: () => void;
   /** A notice in a strip below the bar. */
   announcement?: string | null;
+  /** Added to the bar's style (none). */
   style?: StyleProp<ViewStyle>;
+  /** Test id of the bar ("titleBar"). */
   testID?: string;
 }
 

@@ -3,12 +3,15 @@ import { DialogBase, type DialogState } from './DialogBase';
 import { KitModal } from './KitModal';
 
 export interface Props {
+  /** The whole content of the dialog (nothing). */
   contentView?: ReactNode;
   /** The initial visibility (spelled as the callers spell it). */
   visiable?: boolean;
+  /** Told when the dialog has finished hiding (none). */
   onHide?: () => void;
   /** What a screen reader calls the dialog (its title). */
   label?: string;
+  /** Test id of the dialog (none). */
   testID?: string;
 }
 

@@ -14,19 +14,23 @@ export interface FrameProps {
   subButton?: string;
   /** Told after the dialog has been told to hide. */
   onPressMain?: () => void;
+  /** Told after the dialog has been told to hide (none). */
   onPressSub?: () => void;
   /** The smaller alert typography. */
   alertMode?: boolean;
   /** Told when the dialog has finished hiding. */
   onHide?: () => void;
+  /** Test id of the dialog's card ("dialog"). */
   testID?: string;
 }
 
 export interface Props extends FrameProps {
+  /** The text under the heading (none). */
   content?: string | null;
 }
 
 export interface CustomContentProps extends FrameProps {
+  /** What is drawn under the heading (nothing). */
   contentView?: ReactNode;
 }
 

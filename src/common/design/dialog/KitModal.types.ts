@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 
 export interface Props {
+  /** Shows the modal; false hides it. */
   visible: boolean;
   /** The system back key while the modal is up. */
   onRequestClose?: () => void;
@@ -10,7 +11,9 @@ export interface Props {
   backdropColor?: string;
   /** What a screen reader calls the modal (its title, say). */
   label?: string;
+  /** The content over the ground. */
   children?: ReactNode;
+  /** Test id of the modal (none). */
   testID?: string;
 }
 

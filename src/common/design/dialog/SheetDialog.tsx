@@ -14,12 +14,15 @@ export interface SheetItem {
 }
 
 export interface Props {
+  /** The entries, top to bottom; each hides the sheet when tapped. */
   items: SheetItem[];
+  /** A grey text above the entries (none). */
   warning?: string;
   /** What a screen reader calls the sheet; the warning, else "请选择". */
   label?: string;
   /** Told when the sheet has finished hiding. */
   onModalHide?: () => void;
+  /** Test id of the sheet ("sheet"). */
   testID?: string;
 }
 

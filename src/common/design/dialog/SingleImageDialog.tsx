@@ -1,15 +1,19 @@
 import { Pressable, StyleSheet, View } from 'react-native';
+// The one control of the kit drawn with a data view: taken from its own file, since the data
+// views' index brings the views that draw with the kit, which would then load before it.
 import { ResizeSuperHD, VTRNImage } from '../../view/VTRNImage';
 import { DialogClose } from '../icons';
 import { DialogBase, type DialogState } from './DialogBase';
 import { KitModal } from './KitModal';
 
 export interface Props {
+  /** Address of the picture ("": none). */
   imageUrl?: string;
   /** What the picture shows, for a screen reader. */
   imageLabel?: string;
   /** Told on a tap on the picture; the dialog stays open. */
   onPressImage?: () => void;
+  /** Test id of the dialog ("imageDialog"). */
   testID?: string;
 }
 

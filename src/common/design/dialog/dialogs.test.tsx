@@ -3,21 +3,16 @@ import { createRef, type RefObject } from 'react';
 import { Text } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
 import { installTestHost } from '../../../test/testHost';
-import { pauseBeforeTap, withTapClock } from '../../../test/userPace';
 import { CustomContentDialog, Dialog } from './Dialog';
 import { CustomDialog } from './CustomDialog';
 import type { DialogBase } from './DialogBase';
 import { hideTopOverlay } from '../../screen';
 import { SheetDialog } from './SheetDialog';
 import { SingleImageDialog } from './SingleImageDialog';
+import { pauseBeforeTap, press, withTapClock } from '../../../test/interact';
 
 installTestHost();
 withTapClock();
-
-const press = (testID: string) => {
-  pauseBeforeTap();
-  act(() => void fireEvent.click(screen.getByTestId(testID)));
-};
 
 describe('Dialog', () => {
   it('tells the button after hiding has begun, and onHide once it has finished', () => {
@@ -37,7 +32,7 @@ describe('Dialog', () => {
     act(() => ref.current?.show());
     expect(ref.current?.isVisible()).toBe(true);
     expect(screen.getByTestId('dialog.title').textContent).toBe('title');
-    press('dialog.main');
+    press('dialog.main', { pause: true });
     expect(log).toEqual(['main visible=false', 'hidden']);
     expect(screen.queryByTestId('dialog')).toBeNull();
   });
@@ -118,7 +113,7 @@ describe('SheetDialog', () => {
     const ref = createRef<SheetDialog>();
     render(<SheetDialog ref={ref} items={[{ name: '取消' }]} />);
     act(() => ref.current?.show());
-    press('sheet.backdrop');
+    press('sheet.backdrop', { pause: true });
     expect(ref.current?.isVisible()).toBe(false);
   });
 });
@@ -135,9 +130,9 @@ describe('SingleImageDialog and CustomDialog', () => {
       resize: { width: 720, height: 720 },
       resizeMode: 'contain',
     });
-    press('imageDialog.image');
+    press('imageDialog.image', { pause: true });
     expect([taps, ref.current?.isVisible()]).toEqual([1, true]);
-    press('imageDialog.close');
+    press('imageDialog.close', { pause: true });
     expect(ref.current?.isVisible()).toBe(false);
   });
 

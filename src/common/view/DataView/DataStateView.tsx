@@ -1,12 +1,10 @@
 import { PureComponent, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import Button from '../../design/Button';
-import { ButtonStyle } from '../../design/Button';
+import { Button, ButtonStyle, Colors } from '../../design';
 import { Router, VTRNLoading, isIOS } from '../../host';
 import { networkSolutionRouter } from '../../router';
 import type { DataError } from './DataView.types';
 import { NetworkErrorPicture } from './pictures';
-import { Colors } from '../../design/tokens';
 
 export interface DataStateViewProps {
   /** One of STATE_LOADING, STATE_ERROR, STATE_EMPTY. */

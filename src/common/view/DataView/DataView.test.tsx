@@ -3,9 +3,10 @@ import { createRef } from 'react';
 import { Text } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
 import { FETCH_POLICY, HTTP } from '../../http';
-import { envelope, scriptedHttp, type SentRequest } from '../../../test/scriptedHttp';
+import { scriptedHttp, type HeldRequest } from '../../../test/scriptedHttp';
 import { installTestHost } from '../../../test/testHost';
 import { DataView } from './DataView';
+import { envelope } from '../../../test/envelopes';
 
 const show = (response: unknown) => (
   <Text testID="content">
@@ -59,8 +60,8 @@ describe('DataView', () => {
   });
 
   it.each([
-    ['answers', (old: SentRequest) => old.succeed(envelope('old'))],
-    ['fails', (old: SentRequest) => old.fail(2, 'old')],
+    ['answers', (old: HeldRequest) => old.succeed(envelope('old'))],
+    ['fails', (old: HeldRequest) => old.fail(2, 'old')],
   ])('drops a superseded load: the older one %s after the newer one', (_name, settleOld) => {
     installTestHost();
     const http = scriptedHttp();
@@ -77,7 +78,7 @@ describe('DataView', () => {
       />,
     );
     act(() => ref.current?.refresh());
-    const [old, fresh] = http.sent as [SentRequest, SentRequest];
+    const [old, fresh] = http.sent as [HeldRequest, HeldRequest];
     act(() => fresh.succeed(envelope('fresh')));
     let handled: boolean | void = false;
     act(() => {

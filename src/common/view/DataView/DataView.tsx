@@ -12,7 +12,7 @@ import type {
   Requestable,
 } from './DataView.types';
 import { PtrScrollView } from './PtrScrollView';
-import { Colors } from '../../design/tokens';
+import { Colors } from '../../design';
 
 /**
  * A screen area whose content comes from one request: a loading view, an error view with a

@@ -1,6 +1,6 @@
 import { memo, type ReactElement } from 'react';
 import { Image, StyleSheet, Text, View, type TextProps, type TextStyle } from 'react-native';
-import { ThemeColor } from '../../design/tokens';
+import { ThemeColor } from '../../design';
 import { emojiPicture } from './emojiTable';
 import { flattenLines, rowsOf, split2, tagWord, toPieces, type Piece } from './split2';
 

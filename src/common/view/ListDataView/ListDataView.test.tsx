@@ -3,11 +3,12 @@ import { createRef } from 'react';
 import { Text } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
 import { FETCH_POLICY, HTTP, PAGER } from '../../http';
-import { envelope, items, scriptedHttp } from '../../../test/scriptedHttp';
+import { items, scriptedHttp } from '../../../test/scriptedHttp';
 import { installTestHost } from '../../../test/testHost';
 import { ListDataView } from './ListDataView';
 import { isDataDirty, setDataDirty } from './dirty';
 import type { ListDataViewProps, Pager } from './ListDataView.types';
+import { envelope } from '../../../test/envelopes';
 
 type Item = { id: number; title: string };
 const row = (item: Item) => <Text testID="row">{item.title}</Text>;

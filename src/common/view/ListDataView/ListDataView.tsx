@@ -9,13 +9,12 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import HorizontalLine from '../../design/SeparatorLines';
+import { HorizontalLine, Colors } from '../../design';
 import { FETCH_POLICY, HTTP, PAGER } from '../../http';
 import { VTRNProgress } from '../../host';
 import { mergeObject } from '../../utils';
-import { DataView } from '../DataView/DataView';
-import type { DataError, Requestable } from '../DataView/DataView.types';
-import { NothingFoundPicture } from '../DataView/pictures';
+import { DataView, NothingFoundPicture } from '../DataView';
+import type { DataError, Requestable } from '../DataView';
 import { plainText } from '../safeText';
 import type {
   ListDataViewProps,
@@ -27,7 +26,6 @@ import type {
 import { LIST_MORE_FAILED, Paging, type MoreRequest } from './Paging';
 import { distinctKeys } from './rowKeys';
 import { setListScrollEnabled } from './scrollEnable';
-import { Colors } from '../../design/tokens';
 
 function isGroup(http: Requestable): http is RequestGroupLike {
   return (http as Partial<RequestGroupLike>).isGroup === true;

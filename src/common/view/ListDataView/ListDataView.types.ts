@@ -1,7 +1,7 @@
 import type { ComponentType, ReactElement, ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import type { PagerStyle } from '../../http';
-import type { DataViewProps, Requestable } from '../DataView/DataView.types';
+import type { DataViewProps, Requestable } from '../DataView';
 import type { PagingState } from './Paging';
 
 /** The paging parameters for (page size, page index, last response, current list). */

@@ -12,8 +12,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { NATIVE_DRIVER } from '../../design/nativeDriver';
-import { PressHighlightColor, Colors } from '../../design/tokens';
+import { NATIVE_DRIVER, PressHighlightColor, Colors } from '../../design';
 
 export interface SwipeButton {
   text: string;

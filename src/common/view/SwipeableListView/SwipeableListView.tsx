@@ -10,7 +10,7 @@ import { ListDataView } from '../ListDataView';
 import type { ListDataViewProps } from '../ListDataView';
 import { OpenRowStore } from './openRow';
 import { SwipeRow, type SwipeButton } from './SwipeRow';
-import { Colors } from '../../design/tokens';
+import { Colors } from '../../design';
 
 export type Props<T = unknown> = {
   http: ListDataViewProps<T>['http'];

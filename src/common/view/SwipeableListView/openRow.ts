@@ -1,4 +1,4 @@
-import { Subscribable } from '../../utils/Subscribable';
+import { Subscribable } from '../../utils';
 
 /** The open row of a list, for rows that follow it without the whole list drawing again. */
 export class OpenRowStore extends Subscribable {

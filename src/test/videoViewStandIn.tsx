@@ -1,7 +1,7 @@
 import { act } from '@testing-library/react';
 import { forwardRef, useEffect, useImperativeHandle } from 'react';
 import { View } from 'react-native';
-import type { VideoViewProps } from './VideoView.types';
+import type { VideoViewProps } from '../business/common/video';
 
 // Stands in for the video view in component tests: it records its props and seeks and lets a
 // test fire the video view's events. The test set-up puts it in place of the package and of
