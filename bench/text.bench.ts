@@ -8,6 +8,7 @@ import { it } from 'vitest';
 import { installHost, type HostBinding } from '../src/common/host';
 import { EmojiText } from '../src/common/view/EmojiText';
 import { HighLightText } from '../src/common/view/HighLightText';
+import { verdict } from './goals';
 
 // EmojiText and HighLightText over 1,000 note-like texts against plain Text of the same texts,
 // rendered into the DOM through react-native-web (first mount, the cost a list page pays).
@@ -107,7 +108,7 @@ function compare(
       `ratio ${ratio.toFixed(2)}× ` +
       (goal === undefined
         ? '(for reference)'
-        : `(goal ≤ ${goal}×, ${ratio <= goal ? 'met' : 'NOT met'})`),
+        : `(goal ≤ ${goal}×, ${verdict(ratio <= goal, `${name} against ${baseline}`)})`),
   );
 }
 

@@ -8,6 +8,7 @@ export default defineConfig({
   define: webDefine,
   test: {
     include: ['bench/**/*.bench.ts'],
+    setupFiles: ['bench/goals.setup.ts'],
     environment: 'jsdom',
     pool: 'forks',
     maxWorkers: 1,

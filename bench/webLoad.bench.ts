@@ -8,6 +8,7 @@ import { build, preview, type PreviewServer } from 'vite';
 import { afterAll, beforeAll, it } from 'vitest';
 import { CHROMIUM_ARGS, chromiumPath } from '../e2e/chromium';
 import { startServer, type RunningServer } from '../server/server';
+import { verdict } from './goals';
 
 // The web host's first load, as a user opening a launch link gets it: the gzip of the scripts
 // and styles fetched until the launched root is visible, and the time from navigation start to
@@ -213,7 +214,7 @@ it('web host first load against the floor pages', async () => {
       ...row,
       ratio: `${row.ratio.toFixed(2)}×`,
       goal: row.goal === undefined ? 'figures only' : `≤ ${row.goal}×`,
-      verdict: row.goal === undefined ? '' : row.ratio <= row.goal ? 'met' : 'NOT met',
+      verdict: row.goal === undefined ? '' : verdict(row.ratio <= row.goal, row.what),
     })),
   );
 }, 300_000);
