@@ -52,12 +52,15 @@ const net = await interleaved(sides, { rounds: ROUNDS, perRound: PER_ROUND, cpuU
 // once), so the server, the socket and the platform's fetch drop out.
 const body = await (await fetch(url, { headers })).text();
 const realFetch = globalThis.fetch;
-const answer = { status: 200, text: () => Promise.resolve(body) };
+const answer = { status: 200, json: () => Promise.resolve(JSON.parse(body) as unknown) };
 const instant = () => Promise.resolve(answer);
 globalThis.fetch = instant as unknown as typeof fetch;
 const stub = await interleaved(
   {
-    fetch: async () => JSON.parse(await (await instant()).text()) as unknown,
+    fetch: (done, fail) =>
+      void instant()
+        .then((response) => response.json())
+        .then(done, fail),
     pipeline: sides.pipeline,
   },
   { rounds: ROUNDS, perRound: STUB_PER_ROUND, cpuUs },

@@ -2,7 +2,13 @@
 // and starting with the next side each time, so that a busy moment of the machine and the order
 // within a round fall on every side alike. Used in Node and in the browser page.
 
-export type Side = () => Promise<unknown>;
+/**
+ * One call of a side, driven through its own interface: it calls `done` when finished. Every
+ * side is awaited through the same adapter, so the harness costs each the same.
+ */
+export type Side = (done: () => void, fail: (error: unknown) => void) => void;
+
+const once = (side: Side) => new Promise<void>((resolve, reject) => side(resolve, reject));
 
 export interface Sample {
   wallUs: number;
@@ -22,7 +28,7 @@ export interface RoundOptions {
 async function time(side: Side, n: number, cpuUs?: () => number): Promise<Sample> {
   const cpu = cpuUs?.();
   const started = performance.now();
-  for (let i = 0; i < n; i++) await side();
+  for (let i = 0; i < n; i++) await once(side);
   const wall = performance.now() - started;
   const sample: Sample = { wallUs: (wall * 1000) / n };
   if (cpuUs && cpu !== undefined) sample.cpuUs = (cpuUs() - cpu) / n;

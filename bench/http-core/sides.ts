@@ -21,23 +21,21 @@ export async function requestSides(core: typeof Core, origin: string): Promise<R
   const domains = buildDomains(localHosts(origin));
   const goodsPage: Core.Api = { domain: domains.PHP_SHOPPING_MALL, url: 'GetGoodsList' };
   const pageParams = { StartIndex: 0, Number: 5 };
-  const pipeline = () =>
-    new Promise<void>((resolve, reject) =>
-      HTTP.php(goodsPage, pageParams).request(
-        () => resolve(),
-        (code, message) => {
-          reject(new Error(`${code} ${message}`));
-          return true;
-        },
-        FETCH_POLICY.ONLY_REMOTE,
-      ),
+  const pipeline: Side = (done, fail) =>
+    HTTP.php(goodsPage, pageParams).request(
+      done,
+      (code, message) => {
+        fail(new Error(`${code} ${message}`));
+        return true;
+      },
+      FETCH_POLICY.ONLY_REMOTE,
     );
 
   // What the pipeline sends, with the fetch options the platform needs (a browser build asks
   // for no HTTP cache, which adds request headers).
   let sent: { url: string; headers: Record<string, string> } | undefined;
   const stop = onHttpLog((record) => (sent = { url: record.url, headers: record.headers }));
-  await pipeline();
+  await new Promise<void>((resolve, reject) => pipeline(resolve, reject));
   stop();
   if (!sent) throw new Error('the pipeline logged nothing');
   const { url, headers } = sent;
@@ -49,9 +47,10 @@ export async function requestSides(core: typeof Core, origin: string): Promise<R
 
   const client = new QueryClient({ defaultOptions: { queries: { gcTime: 0 } } });
   let query = 0;
-  const peer = () => client.fetchQuery({ queryKey: ['goods', ++query], queryFn: fetchJson });
+  const peer: Side = (done, fail) =>
+    void client.fetchQuery({ queryKey: ['goods', ++query], queryFn: fetchJson }).then(done, fail);
   return {
-    sides: { fetch: fetchJson, pipeline, peer },
+    sides: { fetch: (done, fail) => void fetchJson().then(done, fail), pipeline, peer },
     between: () => client.clear(),
     url,
     headers,
@@ -91,16 +90,15 @@ export async function hitSides(
   const key = getCacheKey('', `${domains.NODE_V1_1.DEV}/bench/1`, params);
   await StorageUtil.save(key, { expires: Date.now() + 3_600_000, data: goodsOf(bytes, origin) });
   const recordBytes = (await AsyncStorage.getItem(key))?.length ?? 0;
-  const hit = () =>
-    new Promise<void>((resolve, reject) =>
-      HTTP.nodejs(cached, params).request(
-        () => resolve(),
-        () => {
-          reject(new Error('the record did not answer'));
-          return true;
-        },
-      ),
-    );
-  const read = async () => JSON.parse((await AsyncStorage.getItem(key)) ?? '') as unknown;
+  const hit: Side = (done, fail) =>
+    HTTP.nodejs(cached, params).request(done, () => {
+      fail(new Error('the record did not answer'));
+      return true;
+    });
+  const read: Side = (done, fail) =>
+    void AsyncStorage.getItem(key).then((text) => {
+      JSON.parse(text ?? '');
+      done();
+    }, fail);
   return { read, hit, recordBytes };
 }

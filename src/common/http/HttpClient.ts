@@ -1,11 +1,17 @@
 import { withPlatformInit } from './fetchInit';
 import { monotonicNow, unwatch, watch, type Watched } from './watchdog';
 
-/** What came back: the status and the body text. */
+/** A body that came back whole but is not JSON. */
+export const NOT_JSON: unique symbol = Symbol('not JSON');
+
+/** What came back: the status and the body read as JSON, or `NOT_JSON`. */
 export interface ClientAnswer {
   status: number;
-  text: string;
+  body: unknown;
 }
+
+const isSyntaxError = (error: unknown) =>
+  error instanceof SyntaxError || (error as { name?: unknown } | null)?.name === 'SyntaxError';
 
 const DEFAULTS = {
   Accept: 'application/json',
@@ -66,10 +72,16 @@ function send(
     body === undefined ? { method, headers } : { method, headers, body },
   );
   // The body is read inside the first step rather than handed on as a promise, which would
-  // cost two more turns of the job queue.
+  // cost two more turns of the job queue; and read by the platform as JSON, which a browser does
+  // far more cheaply than making its text and parsing that. A body that is no JSON is an answer
+  // too (the status decides first); any other error reading it is a failure.
   fetch(url, init).then((response) => {
     const { status } = response;
-    response.text().then((text) => settle() && onAnswer({ status, text }), fail);
+    response.json().then(
+      (body: unknown) => settle() && onAnswer({ status, body }),
+      (error: unknown) =>
+        isSyntaxError(error) ? settle() && onAnswer({ status, body: NOT_JSON }) : fail(error),
+    );
   }, fail);
 }
 
