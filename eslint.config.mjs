@@ -68,6 +68,17 @@ export default tseslint.config(
     },
   },
   {
+    // Codegen reads an event without fields as `{}` and a view with no props of its own as an
+    // interface that only extends ViewProps.
+    files: ['src/common/host/specs/**'],
+    rules: {
+      '@typescript-eslint/no-empty-object-type': [
+        'error',
+        { allowInterfaces: 'with-single-extends', allowObjectTypes: 'always' },
+      ],
+    },
+  },
+  {
     files: ['src/**/*.web.{ts,tsx}', 'src/**/*.test.{ts,tsx}', 'src/test/**'],
     languageOptions: { globals: { ...globals.browser } },
     rules: { 'no-restricted-globals': 'off', 'no-restricted-imports': 'off' },

@@ -11,7 +11,8 @@ import { verdict } from './goals';
 // against a page that sends the same signed request with a raw fetch and writes the rows with
 // plain DOM. Each key is typed once the suggestions of the one before are painted. A second run
 // delays every answer at random (0–300 ms) and types without waiting, counting stale paints:
-// rows painted for a text that is no longer the one in the box.
+// rows of an answer older than the newest one painted before them. The rows of the text before
+// may stay up until the next answer comes; that is no stale paint.
 
 const KEYSTROKES = 200;
 let api: LocalServer;
@@ -36,27 +37,34 @@ interface Probe {
 }
 
 /**
- * Runs in the page: remembers which text each suggestions answer was for, times each input to
- * the paint of its rows, and counts rows painted for another text.
+ * Runs in the page: remembers which texts and which requests (numbered as sent) each rows
+ * answered, times each input to the paint of its rows, and counts rows painted from an answer
+ * older than the newest painted.
  */
 function installProbe(delayMax: number) {
   const w = window as unknown as { __probe: Probe };
   const probe: Probe = { latencies: [], stale: 0, paints: 0 };
   w.__probe = probe;
-  const answeredFor = new Map<string, Set<string>>();
+  const answeredFor = new Map<string, { texts: Set<string>; newest: number }>();
+  let sent = 0;
+  let newestPainted = 0;
   const realFetch = window.fetch.bind(window);
   window.fetch = async (input, init) => {
     const url = new URL(String(input), location.href);
+    const request = url.pathname.endsWith('/search40/wordpattern') ? ++sent : 0;
     const response = await realFetch(input, init);
-    if (!url.pathname.endsWith('/search40/wordpattern')) return response;
+    if (!request) return response;
     const text = await response.text();
     if (delayMax > 0) await new Promise((resolve) => setTimeout(resolve, Math.random() * delayMax));
     try {
       const words = (JSON.parse(text) as { ResponseData?: unknown }).ResponseData;
       const key = JSON.stringify(words);
-      const texts = answeredFor.get(key) ?? new Set<string>();
-      texts.add(url.searchParams.get('q') ?? '');
-      answeredFor.set(key, texts);
+      const answer = answeredFor.get(key) ?? { texts: new Set<string>(), newest: 0 };
+      answer.texts.add(url.searchParams.get('q') ?? '');
+      answer.newest = Math.max(answer.newest, request);
+      answeredFor.set(key, answer);
+      // Rows equal to those shown change nothing in the document: look once it has drawn.
+      requestAnimationFrame(look);
     } catch {
       // not an answer to follow
     }
@@ -77,19 +85,17 @@ function installProbe(delayMax: number) {
       return;
     }
     const key = JSON.stringify(rows);
-    const texts = answeredFor.get(key);
-    if (!texts) return;
-    // The same rows can answer two texts ("猫粮推" and "猫粮推荐"): what is shown is the rows
-    // and whether they answer the text in the box.
-    const state = `${key}#${texts.has(current) ? 'now' : 'before'}`;
-    if (state === shown) return;
-    shown = state;
-    probe.paints++;
-    if (!texts.has(current)) {
-      probe.stale++;
-      return;
+    const answer = answeredFor.get(key);
+    if (!answer) return;
+    if (key !== shown) {
+      shown = key;
+      probe.paints++;
+      // The same rows can answer two requests ("猫粮推" and "猫粮推荐"): stale only when even
+      // the newest of them is older than the newest painted.
+      if (answer.newest < newestPainted) probe.stale++;
+      newestPainted = Math.max(newestPainted, answer.newest);
     }
-    if (!waiting) return;
+    if (!waiting || !answer.texts.has(current)) return;
     waiting = false;
     const started = typedAt;
     // The rows are in the document; they are on screen once the next frame has been drawn.
@@ -103,8 +109,6 @@ function installProbe(delayMax: number) {
       typedAt = performance.now();
       current = (event.target as HTMLInputElement).value;
       waiting = current !== '';
-      // Rows of the text before, still up once this input has been drawn, count as stale.
-      shown = '';
       requestAnimationFrame(look);
     },
     true,

@@ -6,6 +6,8 @@ import { expect, launch, logIn, test, FAULTS } from './fixtures';
 // Premium card cancellation roads through the web host and the local server. Serial: one test
 // turns the server's fault switch on for the photo upload.
 test.describe.configure({ mode: 'serial' });
+// Time flows as it does, but a test can move it on (confirmWith).
+test.beforeEach(({ page }) => page.clock.install());
 
 const api = `http://127.0.0.1:${process.env.E2E_API_PORT ?? 18787}`;
 const serverLog = `.data/e2e-${process.env.E2E_API_PORT ?? 18787}.log`;
@@ -87,8 +89,8 @@ async function requestCode(page: Page, request: APIRequestContext, userId: strin
 
 async function confirmWith(page: Page, code: string) {
   await page.getByTestId('safetyVerify.code').fill(code);
-  // A button ignores a tap within 300 ms of the one before.
-  await page.waitForTimeout(350);
+  // A button ignores a tap within 300 ms of the one before: past that on the page's clock.
+  await page.clock.runFor(300);
   await page.getByTestId('safetyVerify.confirm').tap();
 }
 

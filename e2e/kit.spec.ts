@@ -64,6 +64,9 @@ test('badges are pills of up to three characters', async ({ page }) => {
 });
 
 test('buttons: gradient, tap counting, disabled toggling and loading', async ({ page }) => {
+  // The page's clock, so that a second tap on a button can come past its 300 ms tap guard
+  // however fast the machine is.
+  await page.clock.install();
   await open(page, 'Button');
   await expect(page.getByTestId('demo.button.B1').locator('linearGradient')).toHaveCount(1);
   await page.getByTestId('demo.button.B1').click();
@@ -80,6 +83,7 @@ test('buttons: gradient, tap counting, disabled toggling and loading', async ({ 
   await page.getByTestId('demo.button.loading').click();
   await expect(page.getByTestId('demo.button.taps')).toHaveText('taps: 2');
   await shot(page, 'Button');
+  await page.clock.runFor(300);
   await page.getByTestId('demo.button.toggleLoading').click();
   await expect(page.getByTestId('demo.button.loading.title')).toHaveText('提交');
 });

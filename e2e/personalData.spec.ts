@@ -33,10 +33,10 @@ test('the card form leaves no signing suffix and no typed number in clear anywhe
 
   const panel = page.getByTestId('host.log');
   if (!(await panel.isVisible())) await page.getByTestId('host.logToggle').click();
+  // The request was logged, masked; its entry may come a moment after the toast.
+  await expect(panel).toContainText('110*************1X');
+  await expect(panel).toContainText('139******78');
   const logText = await panel.innerText();
-  // The request was logged, masked.
-  expect(logText).toContain('110*************1X');
-  expect(logText).toContain('139******78');
   const storage = await page.evaluate(() =>
     Object.keys(localStorage)
       .map((key) => `${key}=${localStorage.getItem(key)}`)

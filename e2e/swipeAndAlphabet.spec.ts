@@ -120,3 +120,35 @@ test('the tab view follows a sideways swipe of its page and a tap on a tab', asy
   await expect(current).toHaveText('当前：笔记');
   await expect(page.getByTestId('tabDemo.page.notes')).toBeInViewport();
 });
+
+test('a drag on a swipe row opens it and is no tap on the row, by mouse as by finger', async ({
+  page,
+}) => {
+  await launch(page, 'vemta://rn?component=SwipeItem');
+  const last = page.getByTestId('swipeItem.last');
+  const rowBox = (row: number) => box(page.getByTestId(`swipeItem.row.${row}`));
+  const content = (row: number) => box(page.getByTestId(`swipeItem.row.${row}.content`));
+
+  const mouseRow = await rowBox(1);
+  const y = mouseRow.y + mouseRow.height / 2;
+  await page.mouse.move(mouseRow.x + mouseRow.width - 30, y);
+  await page.mouse.down();
+  await page.mouse.move(mouseRow.x + mouseRow.width - 230, y, { steps: 10 });
+  await page.mouse.up();
+  await expect.poll(async () => Math.round(mouseRow.x - (await content(1)).x)).toBe(150);
+
+  const cdp = await page.context().newCDPSession(page);
+  const touchRow = await rowBox(2);
+  const ty = touchRow.y + touchRow.height / 2;
+  await touchDrag(
+    cdp,
+    { x: touchRow.x + touchRow.width - 30, y: ty },
+    { x: touchRow.x + touchRow.width - 230, y: ty },
+  );
+  await expect.poll(async () => Math.round(touchRow.x - (await content(2)).x)).toBe(180);
+  await expect(last).toHaveText('还没有操作');
+
+  // A plain click is still a tap.
+  await page.getByTestId('swipeItem.row.3.content').click();
+  await expect(last).toHaveText('点击了“没有按钮”');
+});

@@ -1,5 +1,5 @@
-import { test as plainTest, type Page } from '@playwright/test';
-import { expect, test } from './fixtures';
+import type { Page } from '@playwright/test';
+import { expect, launch, test, watch } from './fixtures';
 import { box } from './touch';
 
 // The full-screen video as a user meets it: a real clip from the local server, played,
@@ -119,18 +119,42 @@ test('the back key closes the full-screen video', async ({ page }) => {
   await expect(page.getByTestId('host.empty')).toBeVisible();
 });
 
-// Outside the console-error fixture: the web video view's own play request, made before the
-// source failed, rejects with nobody to catch it; that one error is expected, no other.
-plainTest(
-  'a video the server does not have goes back to its cover and says so',
-  async ({ page }) => {
-    const errors: string[] = [];
-    page.on('pageerror', (error) => errors.push(String(error)));
+// Every refusal of the browser to play ends in the player's own state, never as an uncaught
+// error of the page (the fixture fails a test on any).
+test.describe('a start the browser refuses leaves no uncaught error', () => {
+  test('a video the server does not have goes back to its cover and says so', async ({ page }) => {
     await open(page, fullScreenLink('missing.webm'));
     const front = page.getByTestId('host.front');
     await expect(page.getByTestId('host.toast.text')).toHaveText('视频加载失败');
     await expect(front.getByTestId('video.playButton.video_play_btn')).toBeVisible();
     await expect(front.getByTestId('fullScreenVideo.close')).toBeVisible();
-    expect(errors.filter((e) => !/^NotSupportedError: Failed to load/.test(e))).toEqual([]);
-  },
-);
+  });
+
+  test('a launch from the address, with no tap to allow sound, shows the cover and its play button', async ({
+    page,
+  }) => {
+    await launch(page, fullScreenLink('clip-portrait.webm'));
+    const front = page.getByTestId('host.front');
+    await expect(front.getByTestId('video.playButton.video_play_btn')).toBeVisible();
+    await expect(front.getByTestId('video.cover.duration')).toHaveText('00:10');
+    // The play button is a tap of the user's own: now it plays.
+    await front.getByTestId('video.playButton').tap();
+    await expect(front.getByTestId('video.bar.elapsed')).not.toHaveText('00:00', {
+      timeout: 5000,
+    });
+  });
+
+  test('a player without an address asks for nothing and closes cleanly', async ({ page }) => {
+    const media = watch(page, 'GET', '.webm');
+    await open(page, 'vemta://rn?component=VtFullScreenVideo&fullScreen=2&duration=10');
+    const front = page.getByTestId('host.front');
+    await expect(page.locator('video')).toHaveCount(1);
+    const played = await page.locator('video').evaluate((video: HTMLVideoElement) => !video.paused);
+    expect(played).toBe(false);
+    await front.getByTestId('fullScreenVideo.close').click();
+    await expect(page.getByTestId('host.empty')).toBeVisible();
+    // Past the frame in which the removed view's errors would be reported.
+    await page.evaluate(() => new Promise(requestAnimationFrame));
+    expect(media).toEqual([]);
+  });
+});

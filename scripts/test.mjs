@@ -6,9 +6,10 @@ const steps = [
   ['type-check (web resolution)', 'npx', ['tsc', '-p', 'tsconfig.json', '--noEmit']],
   ['lint', 'npx', ['eslint', '.', '--max-warnings', '0']],
   ['format check', 'npx', ['prettier', '--check', '.']],
+  ['Codegen of the native host specs', 'node', ['scripts/codegen.mjs']],
   ['unit and component tests', 'npx', ['vitest', 'run']],
   ['browser tests', 'npx', ['playwright', 'test']],
-  ['native bundle check', 'node', ['scripts/bundle-native.mjs']],
+  ['native bundles and Hermes bytecode', 'node', ['scripts/bundle-native.mjs']],
 ];
 
 try {

@@ -23,6 +23,11 @@ vi.mock(
   'react-native-video',
   async () => await import('../business/common/video/videoViewStandIn'),
 );
+// The player's own video view wraps the package's: tests put the stand-in in its place too.
+vi.mock(
+  '../business/common/video/VideoView',
+  async () => await import('../business/common/video/videoViewStandIn'),
+);
 vi.mock(
   '@react-native-community/slider',
   async () => await import('../business/common/video/sliderStandIn'),

@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { settle } from '../../test/scriptedFetch';
 import { cancelServer, FORM, ok, refused, type Answer } from '../../test/cardCancelServer';
 import { installTestHost, type TestHost } from '../../test/testHost';
+import { pauseBeforeTap, withTapClock } from '../../test/userPace';
 import type { HostPlatform } from '../../common/host';
 import { BlackCardCancelledApply, type Props } from './BlackCardCancelledApply';
 
@@ -29,6 +30,7 @@ const shown = (testID: string) => screen.queryByTestId(testID) !== null;
 const type = (field: string, text: string) =>
   fireEvent.change(screen.getByTestId(`cardCancel.${field}.input`), { target: { value: text } });
 const press = async (testID: string, ms = 20) => {
+  pauseBeforeTap();
   fireEvent.click(screen.getByTestId(testID));
   await flush(ms);
 };
@@ -36,6 +38,7 @@ const toasts = (host: TestHost) => host.argsOf('VTRNToast', 'show').map((args) =
 
 async function pickPhoto(host: TestHost, path = 'blob:http://web/photo-1') {
   await press('cardCancel.photo.add');
+  pauseBeforeTap();
   fireEvent.click(screen.getAllByTestId('cardCancel.sheet.item')[1]!);
   await flush();
   act(() => host.answerPhotos([path]));
@@ -54,6 +57,8 @@ async function fill(host: TestHost, values: Record<string, string> = {}) {
 }
 
 describe('BlackCardCancelledApply', () => {
+  withTapClock();
+
   it.each([
     [
       'the amounts',
@@ -290,6 +295,7 @@ describe('BlackCardCancelledApply', () => {
   it('picks, previews and deletes the photo, and keeps it through a cancelled pick', async () => {
     const { host } = await open();
     await press('cardCancel.photo.add');
+    pauseBeforeTap();
     fireEvent.click(screen.getAllByTestId('cardCancel.sheet.item')[0]!);
     await flush();
     expect(host.argsOf('ImagePicker', 'openCamera')).toHaveLength(1);

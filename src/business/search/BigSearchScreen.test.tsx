@@ -4,6 +4,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { settle } from '../../test/scriptedFetch';
 import { TABS, found, searchServer, type SearchAnswer } from '../../test/searchServer';
 import { installTestHost } from '../../test/testHost';
+import { pauseBeforeTap, withTapClock } from '../../test/userPace';
 import { BigSearchScreen } from './BigSearchScreen';
 import { playerSlot } from '../common/video';
 
@@ -40,6 +41,7 @@ const type = async (text: string) => {
   await act(() => settle());
 };
 const tap = async (element: HTMLElement) => {
+  pauseBeforeTap();
   fireEvent.click(element);
   await act(() => settle());
 };
@@ -52,6 +54,7 @@ const tracked = (host: ReturnType<typeof installTestHost>) => [
 const showsResults = () => screen.queryByTestId('search.result') !== null;
 
 afterEach(() => playerSlot.stopPlaying());
+withTapClock();
 
 describe('BigSearchScreen', () => {
   it.each([
@@ -214,31 +217,36 @@ describe('suggestions', () => {
     expect(paint()).toEqual(expected);
   });
 
-  it('paints only the answer for the text in the box; an older answer is dropped', async () => {
+  it('keeps the newest painted rows, coloured by the box, until a newer answer; never an older one', async () => {
     const { server } = await open({}, { [HINTS]: 'hold' });
     await type('猫');
     await type('猫粮');
-    const [first, second] = server.sent(HINTS);
+    await type('猫粮罐');
+    const [first, second, third] = server.sent(HINTS);
+    expect(screen.queryByTestId('search.hint')).toBeNull();
     second!.respond(found(['猫粮新品']));
     await act(() => settle());
+    expect(paint()).toEqual([`猫粮新品:${GREY}`]);
     first!.respond(found(['猫咪']));
     await act(() => settle());
-    expect(screen.getAllByTestId('search.hint.row').map((row) => row.textContent)).toEqual([
-      '猫粮新品',
-    ]);
-    await type('猫粮罐');
-    // Waiting for the new answer: the layer stays, without the rows of the text before.
-    expect(screen.getByTestId('search.hint')).toBeTruthy();
-    expect(screen.queryAllByTestId('search.hint.row')).toHaveLength(0);
+    expect(paint()).toEqual([`猫粮新品:${GREY}`]);
+    await type('猫');
+    expect(paint()).toEqual([`猫:${GREY}|粮新品:${DARK}`]);
+    third!.respond(found(['猫粮罐头']));
+    await act(() => settle());
+    expect(paint()).toEqual([`猫:${GREY}|粮罐头:${DARK}`]);
+    server.sent(HINTS)[3]!.respond({ status: 500, body: 'down' });
+    await act(() => settle());
+    expect(screen.queryByTestId('search.hint')).toBeNull();
   });
 
-  it('sends nothing for an empty box; an empty answer is an empty layer; a failure shows none', async () => {
+  it('asks with q = "" for an emptied box and shows nothing; an empty answer is an empty layer; a failure shows none', async () => {
     const { server } = await open({}, { [HINTS]: found([]) });
     await type('猫');
     expect(screen.getByTestId('search.hint')).toBeTruthy();
     expect(screen.queryAllByTestId('search.hint.row')).toHaveLength(0);
     await type('');
-    expect(server.sent(HINTS)).toHaveLength(1);
+    expect(server.sent(HINTS).map((request) => request.fields.q)).toEqual(['猫', '']);
     expect(screen.queryByTestId('search.hint')).toBeNull();
     server.routes[HINTS] = { status: 500, body: 'down' };
     await type('狗');

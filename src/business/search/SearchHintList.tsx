@@ -28,9 +28,8 @@ export type Props = {
 interface State {
   /** The text typed last. */
   input: string;
+  /** The rows of the newest answer painted so far; null before one, or after a failure. */
   keywords: string[] | null;
-  /** The text `keywords` answer. */
-  keywordsFor: string | null;
 }
 
 /** The parts of a suggestion around the first occurrence of the typed text. */
@@ -45,12 +44,16 @@ export function splitHint(word: string, input: string) {
 }
 
 /**
- * Suggestions for the text being typed, one request per change. Only an answer for the text in
- * the box is painted: a slower answer for an earlier text is dropped.
+ * Suggestions for the text being typed, one request per change. The rows of the newest answer
+ * painted stay, coloured by the text in the box, until a newer one comes; an answer to a request
+ * sent before that one's is dropped.
  */
 export class SearchHintList extends Component<Props, State> {
-  state: State = { input: '', keywords: null, keywordsFor: null };
+  state: State = { input: '', keywords: null };
   private _mounted = false;
+  /** Requests sent so far, and the number of the one whose answer is painted. */
+  private _sent = 0;
+  private _painted = 0;
 
   componentDidMount(): void {
     this._mounted = true;
@@ -62,11 +65,11 @@ export class SearchHintList extends Component<Props, State> {
 
   load(text: string): void {
     this.setState({ input: text });
-    // An empty box shows no suggestions, so there is nothing to ask.
-    if (!text) return;
+    const request = ++this._sent;
     const answered = (keywords: string[] | null) => {
-      if (!this._mounted || this.state.input !== text) return;
-      this.setState({ keywords, keywordsFor: text });
+      if (!this._mounted || request < this._painted) return;
+      this._painted = request;
+      this.setState({ keywords });
     };
     HTTP.nodejs(SearchApi.suggestions, { q: text, from: this.props.from }).request(
       (envelope) => answered(readWords(envelope)),
@@ -107,16 +110,14 @@ export class SearchHintList extends Component<Props, State> {
   };
 
   render() {
-    const { input, keywords, keywordsFor } = this.state;
-    if (!this.props.isTyping || !input || keywordsFor === null) return null;
-    // Until the answer for this text comes the layer stays, empty, rather than show the
-    // suggestions of the text before against this one.
-    const rows = keywordsFor === input ? keywords : [];
-    if (rows === null) return null;
+    const { input, keywords } = this.state;
+    if (!this.props.isTyping || !input || keywords === null) return null;
     return (
       <View style={[styles.layer, this.props.style]} testID="search.hint">
         <FlatList
-          data={rows}
+          data={keywords}
+          // Rows drawn again when only the box changes: their colouring follows it.
+          extraData={input}
           keyExtractor={(word, index) => `${index}_${word}`}
           renderItem={this._renderRow}
           keyboardShouldPersistTaps="always"

@@ -1,49 +1,72 @@
-import { useImperativeHandle, useRef, type ComponentType } from 'react';
 import {
-  DeviceEventEmitter,
-  NativeModules,
-  UIManager,
-  findNodeHandle,
-  requireNativeComponent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+  useImperativeHandle,
+  useRef,
+  type ComponentRef,
+  type FunctionComponent,
+  type Ref,
+} from 'react';
+import { DeviceEventEmitter, type HostComponent, type NativeSyntheticEvent } from 'react-native';
 import type { HostBinding } from './binding.types';
 import { installedHost } from './install';
-import type { HostModules, ScreenListener, ScreenTag } from './modules.types';
+import type {
+  ConfigModule,
+  HostModules,
+  RouterModule,
+  ScreenListener,
+  ScreenTag,
+} from './modules.types';
+import NativeVTRNConfig from './specs/NativeVTRNConfig';
+import NativeVTRNImagePicker from './specs/NativeVTRNImagePicker';
+import NativeVTRNImageUtil from './specs/NativeVTRNImageUtil';
+import NativeVTRNLoginManager from './specs/NativeVTRNLoginManager';
+import NativeVTRNLooperView from './specs/NativeVTRNLooperView';
+import NativeVTRNRouterModule from './specs/NativeVTRNRouterModule';
+import NativeVTRNToast from './specs/NativeVTRNToast';
+import NativeVTRNTools from './specs/NativeVTRNTools';
+import NativeVTRNTracker from './specs/NativeVTRNTracker';
+import CityPickerView, {
+  type NativeProps as CityPickerProps,
+} from './specs/VTRNCityPickerNativeComponent';
+import DatePickerView, {
+  type NativeProps as DatePickerProps,
+} from './specs/VTRNDatePickerNativeComponent';
+import ImageView, { type NativeProps as ImageProps } from './specs/VTRNImageNativeComponent';
+import LoadingView, { type NativeProps as LoadingProps } from './specs/VTRNLoadingNativeComponent';
+import LooperView, {
+  type NativeProps as LooperViewProps,
+} from './specs/VTRNLooperViewNativeComponent';
+import ProgressView, {
+  type NativeProps as ProgressProps,
+} from './specs/VTRNProgressNativeComponent';
+import PtrView, {
+  Commands as PtrCommands,
+  type NativeProps as PtrProps,
+} from './specs/VTRNPtrNativeComponent';
 import type {
   CityPickerConfirmEvent,
   DatePickerConfirmEvent,
   HostCityPickerProps,
   HostDatePickerProps,
   HostLooperViewProps,
+  HostImageProps,
   HostPtrProps,
+  HostStyleOnlyProps,
   HostViews,
   LooperSelectEvent,
 } from './views.types';
 
-// The native host registers its modules under these names. The three shared facades are served
-// by modules of their own.
-const MODULE_NAMES: { [K in keyof HostModules]: string } = {
-  VTRNRouterModule: 'VTRNRouterModule',
-  VTRNConfig: 'VTRNConfig',
-  VTRNTools: 'VTRNTools',
-  VTRNToast: 'VTRNToast',
-  VTRNImageUtil: 'VTRNImageUtil',
-  VTRNLooperView: 'VTRNLooperView',
-  ImagePicker: 'VTRNImagePicker',
-  Tracker: 'VTRNTracker',
-  LoginManager: 'VTRNLoginManager',
-};
-
-function nativeModule<K extends keyof HostModules>(key: K): HostModules[K] {
-  const name = MODULE_NAMES[key];
-  return new Proxy({} as HostModules[K], {
+/**
+ * A module as its spec types it, looked up through `TurboModuleRegistry.get` (which also finds a
+ * legacy module the host registers through the interop layer). What the host lacks fails at call
+ * time, naming the module or the operation.
+ */
+function nativeModule<Spec extends object>(name: string, module: Spec | null): Spec {
+  return new Proxy({} as Spec, {
     get(_target, operation) {
-      const module = (NativeModules as Record<string, Record<string, unknown> | undefined>)[name];
       if (!module) {
         throw new Error(`The native host does not register the module ${name}`);
       }
-      const fn = module[String(operation)];
+      const fn = (module as Record<string | symbol, unknown>)[operation];
       if (typeof fn !== 'function') {
         throw new Error(`The native module ${name} has no operation ${String(operation)}`);
       }
@@ -52,55 +75,75 @@ function nativeModule<K extends keyof HostModules>(key: K): HostModules[K] {
   });
 }
 
-const nativeViews = new Map<string, ComponentType<Record<string, unknown>>>();
-function nativeView(name: string): ComponentType<Record<string, unknown>> {
-  let view = nativeViews.get(name);
-  if (!view) {
-    view = requireNativeComponent(name) as unknown as ComponentType<Record<string, unknown>>;
-    nativeViews.set(name, view);
-  }
-  return view;
+/**
+ * Codegen types a payload it cannot express as a bare object; the screens' type of the module
+ * gives its shape. The operations and their arguments are still those its spec declares.
+ */
+type WithPayloads<Facade> = { [O in keyof Facade]: (...args: never[]) => void };
+function withPayloads<Facade>(spec: WithPayloads<Facade>): Facade {
+  return spec as Facade;
 }
 
-function dispatchCommand(viewName: string, view: unknown, command: string, args: unknown[]) {
-  const handle = findNodeHandle(view as never);
-  if (handle == null) return;
-  const commands = UIManager.getViewManagerConfig(viewName)?.Commands as
-    Record<string, number> | undefined;
-  const id = commands?.[command];
-  if (id === undefined) {
-    throw new Error(`The native view ${viewName} has no command ${command}`);
-  }
-  UIManager.dispatchViewManagerCommand(handle, id, args);
-}
+// Each spec is assigned to the screens' type of its module: an operation the screens use and a
+// spec lacks, or takes otherwise, does not compile. The three shared facades are served by
+// modules of their own.
+const modules: HostModules = {
+  VTRNRouterModule: withPayloads<RouterModule>(
+    nativeModule('VTRNRouterModule', NativeVTRNRouterModule),
+  ),
+  VTRNConfig: withPayloads<ConfigModule>(nativeModule('VTRNConfig', NativeVTRNConfig)),
+  VTRNTools: nativeModule('VTRNTools', NativeVTRNTools),
+  VTRNToast: nativeModule('VTRNToast', NativeVTRNToast),
+  VTRNImageUtil: nativeModule('VTRNImageUtil', NativeVTRNImageUtil),
+  VTRNLooperView: nativeModule('VTRNLooperView', NativeVTRNLooperView),
+  ImagePicker: nativeModule('VTRNImagePicker', NativeVTRNImagePicker),
+  Tracker: nativeModule('VTRNTracker', NativeVTRNTracker),
+  LoginManager: nativeModule('VTRNLoginManager', NativeVTRNLoginManager),
+};
 
 type Native<T> = NativeSyntheticEvent<T>;
 
+// Fabric passes a view only the properties its spec declares: a property the screens give a view
+// and its spec lacks does not compile (the error names it). `ref` is React's own.
+type Undeclared<Screens, Spec> = Exclude<keyof Screens, keyof Spec | 'ref'>;
+type NoneOf<Names extends never> = Names;
+type _EveryScreenPropertyDeclared = [
+  NoneOf<Undeclared<HostImageProps, ImageProps>>,
+  NoneOf<Undeclared<HostPtrProps, PtrProps>>,
+  NoneOf<Undeclared<HostStyleOnlyProps, LoadingProps>>,
+  NoneOf<Undeclared<HostStyleOnlyProps, ProgressProps>>,
+  NoneOf<Undeclared<HostLooperViewProps, LooperViewProps>>,
+  NoneOf<Undeclared<HostCityPickerProps, CityPickerProps>>,
+  NoneOf<Undeclared<HostDatePickerProps, DatePickerProps>>,
+];
+
 function VTRNPtr({ ref, onPtr, ...props }: HostPtrProps) {
-  const inner = useRef<unknown>(null);
+  const inner = useRef<ComponentRef<typeof PtrView>>(null);
+  // A command before the view is mounted (or after it is gone) has nothing to drive.
   useImperativeHandle(ref, () => ({
-    enablePtr: (enabled: boolean) =>
-      dispatchCommand('VTRNPtr', inner.current, 'enablePtr', [enabled]),
-    stopPtr: () => dispatchCommand('VTRNPtr', inner.current, 'stopPtr', []),
+    enablePtr: (enabled: boolean) => {
+      if (inner.current) PtrCommands.enablePtr(inner.current, enabled);
+    },
+    stopPtr: () => {
+      if (inner.current) PtrCommands.stopPtr(inner.current);
+    },
   }));
-  const View = nativeView('VTRNPtr');
-  return <View {...props} ref={inner} onPtr={() => onPtr?.()} />;
+  return <PtrView {...props} ref={inner} onPtr={() => onPtr?.()} />;
 }
 
-function VTRNLooperView({ onSelect, ...props }: HostLooperViewProps) {
-  const View = nativeView('VTRNLooperView');
+function VTRNLooperView({ onSelect, ref, ...props }: HostLooperViewProps) {
   return (
-    <View
+    <LooperView
       {...props}
+      ref={ref as Ref<ComponentRef<typeof LooperView>>}
       onSelect={(e: Native<LooperSelectEvent>) => onSelect?.({ index: e.nativeEvent.index })}
     />
   );
 }
 
 function VTRNCityPicker({ onConfirm, onCancel, ...props }: HostCityPickerProps) {
-  const View = nativeView('VTRNCityPicker');
   return (
-    <View
+    <CityPickerView
       {...props}
       onConfirm={(e: Native<CityPickerConfirmEvent>) => onConfirm?.(e.nativeEvent)}
       onCancel={() => onCancel?.()}
@@ -109,9 +152,8 @@ function VTRNCityPicker({ onConfirm, onCancel, ...props }: HostCityPickerProps) 
 }
 
 function VTRNDatePicker({ onConfirm, onCancel, ...props }: HostDatePickerProps) {
-  const View = nativeView('VTRNDatePicker');
   return (
-    <View
+    <DatePickerView
       {...props}
       onConfirm={(e: Native<DatePickerConfirmEvent>) => onConfirm?.({ date: e.nativeEvent.date })}
       onCancel={() => onCancel?.()}
@@ -119,18 +161,16 @@ function VTRNDatePicker({ onConfirm, onCancel, ...props }: HostDatePickerProps) 
   );
 }
 
-function passThrough(name: string) {
-  return function HostView(props: object) {
-    const View = nativeView(name);
-    return <View {...props} />;
-  };
+/** A spec's view drawn straight from the screens' props, which must fit its own. */
+function drawn<Props>(view: HostComponent<Props>): FunctionComponent<Props> {
+  return view as unknown as FunctionComponent<Props>;
 }
 
 const views: HostViews = {
-  VTRNImage: passThrough('VTRNImage'),
+  VTRNImage: drawn(ImageView),
   VTRNPtr,
-  VTRNLoading: passThrough('VTRNLoading'),
-  VTRNProgress: passThrough('VTRNProgress'),
+  VTRNLoading: drawn(LoadingView),
+  VTRNProgress: drawn(ProgressView),
   VTRNLooperView,
   VTRNCityPicker,
   VTRNDatePicker,
@@ -186,10 +226,6 @@ function subscribe(screenTag: ScreenTag, listener: ScreenListener): () => void {
     }
   };
 }
-
-const modules = Object.fromEntries(
-  (Object.keys(MODULE_NAMES) as (keyof HostModules)[]).map((key) => [key, nativeModule(key)]),
-) as unknown as HostModules;
 
 const nativeBinding: HostBinding = { modules, views, screenEvents: { subscribe } };
 

@@ -3,13 +3,18 @@ import { createRef } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { PtrCommands, ScreenListener } from './index';
 
-// The native binding over a faked native side: the registered modules, the view managers'
-// command ids and the host's event emitter.
+// The native binding over a faked native side: the modules TurboModuleRegistry finds, the views
+// and commands the specs declare, and the host's event emitter. The specs look their modules up
+// when they load, so the registered modules are fixed here and only their operations change.
 const native = vi.hoisted(() => {
   const handlers = new Map<string, Set<(event?: unknown) => void>>();
   return {
-    modules: {} as Record<string, Record<string, unknown>>,
-    commands: {} as Record<string, Record<string, number>>,
+    modules: {
+      VTRNRouterModule: {} as Record<string, unknown>,
+      VTRNImagePicker: {} as Record<string, unknown>,
+    } as Record<string, Record<string, unknown>>,
+    asked: [] as string[],
+    mounted: [] as unknown[],
     dispatched: [] as unknown[][],
     handlers,
     emit(name: string, event?: unknown) {
@@ -21,20 +26,42 @@ const native = vi.hoisted(() => {
 vi.mock('react-native', async (importOriginal) => {
   const actual = await importOriginal<Record<string, unknown>>();
   const { Component } = await import('react');
-  class NativeView extends Component<Record<string, unknown>> {
-    render() {
-      return null;
+  const views = new Map<string, unknown>();
+  function nativeView(name: string) {
+    let view = views.get(name);
+    if (!view) {
+      view = class NativeView extends Component<Record<string, unknown>> {
+        static displayName = name;
+        componentDidMount() {
+          native.mounted.push(this);
+        }
+        componentWillUnmount() {
+          native.mounted.splice(native.mounted.indexOf(this), 1);
+        }
+        render() {
+          return null;
+        }
+      };
+      views.set(name, view);
     }
+    return view;
   }
   return {
     ...actual,
-    NativeModules: native.modules,
-    UIManager: {
-      getViewManagerConfig: (name: string) => ({ Commands: native.commands[name] }),
-      dispatchViewManagerCommand: (...args: unknown[]) => void native.dispatched.push(args),
+    TurboModuleRegistry: {
+      get(name: string) {
+        native.asked.push(name);
+        return native.modules[name] ?? null;
+      },
     },
-    findNodeHandle: (view: unknown) => (view ? 42 : null),
-    requireNativeComponent: () => NativeView,
+    codegenNativeComponent: nativeView,
+    codegenNativeCommands: ({ supportedCommands }: { supportedCommands: string[] }) =>
+      Object.fromEntries(
+        supportedCommands.map((command) => [
+          command,
+          (view: unknown, ...args: unknown[]) => void native.dispatched.push([view, command, args]),
+        ]),
+      ),
     DeviceEventEmitter: {
       addListener(name: string, handler: (event?: unknown) => void) {
         const set = native.handlers.get(name) ?? new Set();
@@ -59,56 +86,69 @@ function listener(log: string[], name: string, keep = false): ScreenListener {
 let close: ReturnType<typeof vi.fn>;
 beforeEach(() => {
   close = vi.fn();
-  native.modules.VTRNRouterModule = { open: vi.fn(), close };
-  native.commands.VTRNPtr = { enablePtr: 3, stopPtr: 4 };
+  Object.assign(native.modules.VTRNRouterModule!, { open: vi.fn(), close });
   native.dispatched.length = 0;
 });
 afterEach(() => {
-  for (const key of Object.keys(native.modules)) delete native.modules[key];
+  for (const module of Object.values(native.modules)) {
+    for (const key of Object.keys(module)) delete module[key];
+  }
   vi.restoreAllMocks();
 });
 
 describe('native binding: modules', () => {
-  it('calls the registered module under its native name', () => {
-    native.modules.VTRNImagePicker = { pickPhoto: vi.fn() };
+  it('calls the module TurboModuleRegistry found under its native name', () => {
+    native.modules.VTRNImagePicker!.pickPhoto = vi.fn();
     const callback = () => {};
     hostBinding().modules.VTRNRouterModule.open('vemta://rn?component=DemoMain');
     hostBinding().modules.ImagePicker.pickPhoto(callback);
     expect(native.modules.VTRNRouterModule?.open).toHaveBeenCalledWith(
       'vemta://rn?component=DemoMain',
     );
-    expect(native.modules.VTRNImagePicker.pickPhoto).toHaveBeenCalledWith(callback);
+    expect(native.modules.VTRNImagePicker?.pickPhoto).toHaveBeenCalledWith(callback);
   });
 
   it.each([
-    ['Tracker', 'track', /does not register the module VTRNTracker/],
-    ['LoginManager', 'executeAfterLogin', /does not register the module VTRNLoginManager/],
-    ['VTRNRouterModule', 'openForResult', /module VTRNRouterModule has no operation openForResult/],
-  ] as const)('%s.%s names what is missing', (module, operation, message) => {
+    ['Tracker', 'track', 'VTRNTracker', /does not register the module VTRNTracker/],
+    ['LoginManager', 'executeAfterLogin', 'VTRNLoginManager', /not register .* VTRNLoginManager/],
+    ['VTRNToast', 'showLoading', 'VTRNToast', /does not register the module VTRNToast/],
+    ['ImagePicker', 'openCamera', 'VTRNImagePicker', /VTRNImagePicker has no operation openCamera/],
+    ['VTRNRouterModule', 'openForResult', 'VTRNRouterModule', /has no operation openForResult/],
+  ] as const)('%s.%s names what is missing', (module, operation, nativeName, message) => {
     const facade = hostBinding().modules[module] as unknown as Record<string, () => void>;
     expect(() => facade[operation]?.()).toThrow(message);
+    expect(native.asked).toContain(nativeName);
   });
 });
 
 describe('native binding: views', () => {
-  it('sends pull-to-refresh commands to the mounted view by their command ids', () => {
+  it('sends pull-to-refresh commands to the mounted view, and none once it is gone', () => {
     const { VTRNPtr } = hostBinding().views;
     const ref = createRef<PtrCommands>();
-    render(<VTRNPtr ref={ref} />);
+    const { unmount } = render(<VTRNPtr ref={ref} />);
+    const [view] = native.mounted;
     ref.current?.enablePtr(false);
     ref.current?.stopPtr();
+    const commands = ref.current;
+    unmount();
+    commands?.stopPtr();
     expect(native.dispatched).toEqual([
-      [42, 3, [false]],
-      [42, 4, []],
+      [view, 'enablePtr', [false]],
+      [view, 'stopPtr', []],
     ]);
   });
 
-  it('refuses a command the view manager does not declare', () => {
-    native.commands.VTRNPtr = { enablePtr: 3 };
-    const { VTRNPtr } = hostBinding().views;
-    const ref = createRef<PtrCommands>();
-    render(<VTRNPtr ref={ref} />);
-    expect(() => ref.current?.stopPtr()).toThrow(/VTRNPtr has no command stopPtr/);
+  it('hands the screens the payload of a view event, not the native event around it', () => {
+    const { VTRNLooperView, VTRNDatePicker } = hostBinding().views;
+    const onSelect = vi.fn();
+    const onConfirm = vi.fn();
+    render(<VTRNLooperView data={['a', 'b']} onSelect={onSelect} />);
+    render(<VTRNDatePicker onConfirm={onConfirm} />);
+    const [looper, picker] = native.mounted as { props: Record<string, (e: unknown) => void> }[];
+    looper?.props.onSelect?.({ nativeEvent: { index: 1, target: 7 } });
+    picker?.props.onConfirm?.({ nativeEvent: { date: '1992-10-27', target: 8 } });
+    expect(onSelect).toHaveBeenCalledWith({ index: 1 });
+    expect(onConfirm).toHaveBeenCalledWith({ date: '1992-10-27' });
   });
 });
 

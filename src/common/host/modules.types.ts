@@ -68,17 +68,8 @@ export interface ImagePickerFacade {
   pickPhoto(callback: (paths: string[]) => void): void;
 }
 
-export type PHPTrackArgs = [
-  unknown,
-  unknown,
-  unknown,
-  unknown,
-  unknown,
-  unknown,
-  unknown,
-  unknown,
-  unknown,
-];
+/** A number, then eight texts: a native host receives exactly these (one double, eight strings). */
+export type PHPTrackArgs = [number, string, string, string, string, string, string, string, string];
 
 export interface TrackerFacade {
   track(event: string, properties: Record<string, unknown>): void;

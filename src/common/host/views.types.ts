@@ -1,5 +1,6 @@
 import type { ComponentType, ReactNode, Ref } from 'react';
 import type { StyleProp, ViewProps, ViewStyle } from 'react-native';
+import type { CityPickerConfirmEvent } from './specs/VTRNCityPickerNativeComponent';
 
 // What the script passes to the host's own views and what it reads back from them.
 
@@ -57,14 +58,8 @@ export interface HostLooperViewProps {
   ref?: Ref<unknown>;
 }
 
-export interface CityPickerConfirmEvent {
-  provinceId: string;
-  provinceName: string;
-  cityId: string;
-  cityName: string;
-  areaId: string;
-  areaName: string;
-}
+// Declared in the view's spec, where Codegen reads it.
+export type { CityPickerConfirmEvent };
 
 export interface HostCityPickerProps {
   style?: StyleProp<ViewStyle>;

@@ -218,6 +218,14 @@ describe('VtVideo video events', () => {
     expect(reported()).toEqual(['start', 'stop']);
   });
 
+  it('goes back to its cover, without a toast, when the platform refuses to start it', () => {
+    const { reported } = renderPlayer({ autoStart: true });
+    videoView.refuse();
+    expect(looks()).toEqual({ button: 'video_play_btn', video: 'none', bar: false });
+    expect(host.argsOf('VTRNToast', 'show')).toEqual([]);
+    expect(reported()).toEqual(['start', 'stop']);
+  });
+
   it('starts from a position sought in init once it plays', () => {
     const { player } = renderPlayer();
     act(() => player().seek(12));

@@ -1,6 +1,6 @@
 import { Component, createRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import Video, { type OnLoadData, type OnProgressData, type VideoRef } from 'react-native-video';
+import type { OnLoadData, OnProgressData, VideoRef } from 'react-native-video';
 import { Router, Toast } from '../../../common/host';
 import { BundledPicture } from './BundledPicture';
 import { getFullScreenRoute } from './fullScreenRoute';
@@ -14,6 +14,7 @@ import { VideoLooks } from './looks';
 import { playerSlot } from './playerSlot';
 import { timeText } from './timeText';
 import { VideoSeekBar } from './VideoSeekBar';
+import { VideoView } from './VideoView';
 import {
   STATE_FINISH,
   STATE_INIT,
@@ -194,6 +195,10 @@ export class VtVideo extends Component<VtVideoProps, VtVideoState> implements Vt
     Toast.show('视频加载失败');
   };
 
+  // A start the platform refuses (a browser's autoplay rule) leaves the cover and its play
+  // button, whose tap is the user's own.
+  private _onPlayRefused = () => this.stop();
+
   private _onDrag = (position: number) => this.setState({ displayProgress: position });
 
   private _onDragEnd = (position: number) => this.seek(position);
@@ -277,25 +282,28 @@ export class VtVideo extends Component<VtVideoProps, VtVideoState> implements Vt
   }
 
   render() {
-    const { playState, displayController } = this.state;
-    const { videoUrl, style } = this.props;
-    if (!showsVideo(playState)) {
-      // Taps on the area act only while playing: before that it is a plain layer, cheap to draw
-      // in a list of covers.
-      return (
-        <View style={[styles.area, styles.cover, style]} testID="video.area">
-          {this._renderCover()}
-        </View>
-      );
-    }
+    const { playState } = this.state;
+    const { style } = this.props;
+    // The area takes every tap, so a tap on the cover never reaches the card beneath; only
+    // while playing does it act.
     return (
       <Pressable
-        style={[styles.area, style]}
+        style={[styles.area, !showsVideo(playState) && styles.cover, style]}
         onPress={this._onTapArea}
         accessible={false}
         testID="video.area"
       >
-        <Video
+        {showsVideo(playState) ? this._renderVideo() : this._renderCover()}
+      </Pressable>
+    );
+  }
+
+  private _renderVideo() {
+    const { playState, displayController } = this.state;
+    const { videoUrl } = this.props;
+    return (
+      <>
+        <VideoView
           ref={this.video}
           source={videoUrl ? { uri: videoUrl } : undefined}
           paused={playState === STATE_PAUSE}
@@ -307,9 +315,10 @@ export class VtVideo extends Component<VtVideoProps, VtVideoState> implements Vt
           onSeek={this._onSeek}
           onEnd={this._onEnd}
           onError={this._onError}
+          onPlayRefused={this._onPlayRefused}
         />
         {playState === STATE_PAUSE || displayController ? this._renderControls() : null}
-      </Pressable>
+      </>
     );
   }
 }

@@ -1,13 +1,14 @@
 import { act } from '@testing-library/react';
 import { forwardRef, useEffect, useImperativeHandle } from 'react';
 import { View } from 'react-native';
-import type { ReactVideoProps } from 'react-native-video';
+import type { VideoViewProps } from './VideoView.types';
 
-// Stands in for react-native-video in component tests: it records its props and seeks and lets
-// a test fire the video view's events. The test set-up puts it in place of the package.
+// Stands in for the video view in component tests: it records its props and seeks and lets a
+// test fire the video view's events. The test set-up puts it in place of the package and of
+// the player's own video view.
 
 interface Shown {
-  props: ReactVideoProps;
+  props: VideoViewProps;
   mounted: boolean;
 }
 
@@ -18,7 +19,7 @@ export const videoView = {
   seeks: [] as number[],
   /** Reports a seek done from inside the seek call, as the web video view does. */
   seekAnswersAtOnce: false,
-  get props(): ReactVideoProps {
+  get props(): VideoViewProps {
     return shown.props;
   },
   get mounted(): boolean {
@@ -48,6 +49,10 @@ export const videoView = {
   error() {
     fire(() => shown.props.onError?.({ error: { errorString: 'cannot play' } }));
   },
+  /** The platform refuses to start playing, as a browser does without a user's tap. */
+  refuse() {
+    fire(() => shown.props.onPlayRefused?.());
+  },
 };
 
 function fire(event: () => void) {
@@ -55,7 +60,7 @@ function fire(event: () => void) {
   act(event);
 }
 
-const Video = forwardRef<{ seek(time: number): void }, ReactVideoProps>(
+const Video = forwardRef<{ seek(time: number): void }, VideoViewProps>(
   function VideoStandIn(props, ref) {
     shown.props = props;
     useImperativeHandle(ref, () => ({
@@ -76,4 +81,4 @@ const Video = forwardRef<{ seek(time: number): void }, ReactVideoProps>(
 );
 
 export default Video;
-export { Video };
+export { Video, Video as VideoView };

@@ -100,6 +100,24 @@ describe('SearchNoteCard layouts', () => {
     expect(onPlayStop).toHaveBeenCalledWith(onPlayStart.mock.calls[0]?.[0]);
   });
 
+  it('keeps taps on the player area from the note, before playing and after the end, and opens it elsewhere', () => {
+    const host = installTestHost();
+    const note = noteItem({
+      type: 'VIDEO',
+      images: noteImages(1),
+      video: { duration: 5, file: 'http://media.test/a.mp4' },
+    });
+    render(<SearchNoteCard note={note} />);
+    fireEvent.click(screen.getByTestId('video.area'));
+    fireEvent.click(screen.getByTestId('video.playButton'));
+    videoView.end();
+    expect(screen.getByTestId('video.playButton.video_reset_btn')).toBeTruthy();
+    fireEvent.click(screen.getByTestId('video.area'));
+    expect(host.openedLinks()).toEqual([]);
+    fireEvent.click(screen.getByTestId('search.note.images'));
+    expect(host.openedLinks()).toHaveLength(1);
+  });
+
   it.each([
     ['a plain note with a video', { images: noteImages(1), video: { duration: 5, file: 'x' } }],
     ['a video note without its video', { type: 'VIDEO', images: noteImages(1), video: null }],

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { settle } from '../../../test/scriptedFetch';
 import { installTestHost } from '../../../test/testHost';
+import { pauseBeforeTap, withTapClock } from '../../../test/userPace';
 import { AddBankCard, CLOSE_DELAY_MS, type Props } from './AddBankCard';
 import { cardValues } from './models';
 import {
@@ -55,6 +56,8 @@ async function confirm() {
 }
 
 describe('AddBankCard', () => {
+  withTapClock();
+
   it('adds without a request and enables 确认 only while all six inputs hold text', async () => {
     const { server } = await open({ from: '1' });
     expect(server.all).toHaveLength(0);
@@ -191,12 +194,14 @@ describe('AddBankCard', () => {
       expect(back(host)).toBe(true);
       expect(shown('bankCard.leaveDialog')).toBe(false);
       fireEvent.click(screen.getByTestId('bankCard.titleBar.back'));
+      pauseBeforeTap();
       fireEvent.click(screen.getByTestId('bankCard.leaveDialog.main'));
       expect(shown('bankCard.leaveDialog')).toBe(false);
       expect(host.closes).toEqual([]);
 
       vi.useFakeTimers();
       back(host);
+      pauseBeforeTap();
       act(() => fireEvent.click(screen.getByTestId('bankCard.leaveDialog.sub')));
       act(() => vi.advanceTimersByTime(CLOSE_DELAY_MS - 1));
       expect(host.closes).toEqual([]);

@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { Domains } from '../../../common/http';
 import { settle } from '../../../test/scriptedFetch';
 import { installTestHost } from '../../../test/testHost';
+import { pauseBeforeTap, withTapClock } from '../../../test/userPace';
 import { EvaluationProfit } from './EvaluationProfit';
 import { CARD, ok, overview, scriptedServer, type Answer } from '../../../test/earningsServer';
 
@@ -15,12 +16,15 @@ async function open(answer: Answer, options: { statusBarHeight?: number } = {}) 
 }
 
 const tap = async (testID: string) => {
+  pauseBeforeTap();
   fireEvent.click(screen.getByTestId(testID));
   await act(() => settle());
 };
 const dialogShown = () => screen.queryByTestId('earnings.withdrawal') !== null;
 
 describe('EvaluationProfit', () => {
+  withTapClock();
+
   it('shows the overview in the header below the status bar, missing counts as 0', async () => {
     await open(ok(overview({ buyerCount: undefined, goodsCount: null, latestBuyers: null })), {
       statusBarHeight: 24,

@@ -32,13 +32,14 @@ describe('earnings answer readers', () => {
     );
   });
 
-  it('read any card list answer into whole cards, a flag and a text', () => {
+  it('read any card list answer into whole cards, each once, a flag and a text', () => {
     checkProperty(
       fc.property(malformedEnvelope({ data: [CARD, CARD], editable: true, message: '' }), (e) => {
         const { cards, editable, message } = readCardList(e);
         expect(cards.every((card) => card.id !== '' && Object.values(card).every(isText))).toBe(
           true,
         );
+        expect(new Set(cards.map((card) => card.id)).size).toBe(cards.length);
         expect(typeof editable).toBe('boolean');
         expect(isText(message)).toBe(true);
       }),

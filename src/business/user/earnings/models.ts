@@ -109,8 +109,13 @@ export interface CardList {
 export function readCardList(response: unknown): CardList {
   const data = payloadObject(response);
   const list = data && Array.isArray(data.data) ? data.data : [];
+  // A card is its id: a repeat in the answer is the same card again, shown once.
+  const ids = new Set<string>();
+  const cards = list
+    .map(readCard)
+    .filter((card): card is BankCard => card !== null && !ids.has(card.id) && !!ids.add(card.id));
   return {
-    cards: list.map(readCard).filter((card): card is BankCard => card !== null),
+    cards,
     editable: data?.editable === true,
     message: textOf(data?.message),
   };

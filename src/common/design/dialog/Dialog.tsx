@@ -41,8 +41,10 @@ abstract class FramedDialog<P extends FrameProps> extends DialogBase<P> {
   }
 
   private _press(callback?: () => void) {
-    this.hide();
-    callback?.();
+    this.tapped(() => {
+      this.hide();
+      callback?.();
+    });
   }
 
   render() {
@@ -70,6 +72,8 @@ abstract class FramedDialog<P extends FrameProps> extends DialogBase<P> {
                   <Pressable
                     style={({ pressed }) => [styles.button, pressed && styles.pressed]}
                     onPress={() => this._press(this.props.onPressSub)}
+                    accessibilityRole="button"
+                    accessibilityState={this.buttonState()}
                     testID={`${testID}.sub`}
                   >
                     <Text style={styles.subText}>{subButton}</Text>
@@ -80,6 +84,8 @@ abstract class FramedDialog<P extends FrameProps> extends DialogBase<P> {
               <Pressable
                 style={({ pressed }) => [styles.button, pressed && styles.pressed]}
                 onPress={() => this._press(this.props.onPressMain)}
+                accessibilityRole="button"
+                accessibilityState={this.buttonState()}
                 testID={`${testID}.main`}
               >
                 <Text style={styles.mainText}>{mainButton}</Text>

@@ -2,6 +2,12 @@ import { Component } from 'react';
 import type { ScreenTag } from '../../host';
 import { ScreenContext, takeBackKey } from '../../screen';
 
+/**
+ * How long a dialog's buttons ignore taps after `show`: the tap that opened it may still be
+ * landing (a double tap), whatever the animation, which reduced motion makes instant.
+ */
+export const SHOW_TAP_GUARD_MS = 300;
+
 export interface DialogState {
   isVisible: boolean;
 }
@@ -19,6 +25,9 @@ export abstract class DialogBase<
 > extends Component<P, S> {
   static contextType = ScreenContext;
   private _visible = false;
+  private _shownAt = -Infinity;
+  /** Runs from `show` until the buttons take taps, to draw them enabled again. */
+  private _settling?: ReturnType<typeof setTimeout>;
   private _releaseBack?: () => void;
 
   protected initialVisibility(visible: boolean): DialogState {
@@ -36,6 +45,14 @@ export abstract class DialogBase<
   }
 
   show(): void {
+    if (!this._visible) {
+      this._shownAt = Date.now();
+      clearTimeout(this._settling);
+      this._settling = setTimeout(() => {
+        this._settling = undefined;
+        this.forceUpdate();
+      }, SHOW_TAP_GUARD_MS);
+    }
     this._setVisible(true);
   }
 
@@ -48,7 +65,22 @@ export abstract class DialogBase<
   }
 
   componentWillUnmount(): void {
+    clearTimeout(this._settling);
+    this._settling = undefined;
     this._forget();
+  }
+
+  /** Runs a button's action unless the dialog was shown too short a while ago. */
+  protected tapped(action: () => void): void {
+    if (Date.now() - this._shownAt >= SHOW_TAP_GUARD_MS) action();
+  }
+
+  /**
+   * The buttons' state while they ignore taps: disabled, so that assistive technology and a
+   * browser robot alike wait for them.
+   */
+  protected buttonState(): { disabled: boolean } {
+    return { disabled: this._settling !== undefined };
   }
 
   /** The toolkit reports that the modal has finished hiding. */

@@ -30,8 +30,10 @@ export class SheetDialog extends DialogBase<Props> {
   }
 
   private _press(item: SheetItem) {
-    this.hide();
-    item.onPress?.();
+    this.tapped(() => {
+      this.hide();
+      item.onPress?.();
+    });
   }
 
   render() {
@@ -67,6 +69,8 @@ export class SheetDialog extends DialogBase<Props> {
               <Pressable
                 style={({ pressed }) => [styles.item, pressed && styles.pressed]}
                 onPress={() => this._press(item)}
+                accessibilityRole="button"
+                accessibilityState={this.buttonState()}
                 testID={`${testID}.item`}
               >
                 <Text style={[styles.name, item.highlight && styles.highlight]}>{item.name}</Text>

@@ -24,7 +24,11 @@ export class SingleImageDialog extends DialogBase<Props> {
         onHidden={this._onHidden}
       >
         <View style={styles.center} testID={testID}>
-          <Pressable onPress={onPressImage} testID={`${testID}.image`}>
+          <Pressable
+            onPress={() => onPressImage && this.tapped(onPressImage)}
+            accessibilityState={this.buttonState()}
+            testID={`${testID}.image`}
+          >
             <VTRNImage
               style={styles.image}
               source={{ image: imageUrl, resize: ResizeSuperHD, resizeMode: 'contain' }}
@@ -33,7 +37,10 @@ export class SingleImageDialog extends DialogBase<Props> {
           </Pressable>
           <Pressable
             style={styles.close}
-            onPress={() => this.hide()}
+            onPress={() => this.tapped(() => this.hide())}
+            accessibilityRole="button"
+            accessibilityLabel="关闭"
+            accessibilityState={this.buttonState()}
             hitSlop={8}
             testID={`${testID}.close`}
           >

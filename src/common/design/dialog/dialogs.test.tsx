@@ -1,17 +1,23 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { createRef } from 'react';
+import { createRef, type RefObject } from 'react';
 import { Text } from 'react-native';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { installTestHost } from '../../../test/testHost';
+import { pauseBeforeTap, withTapClock } from '../../../test/userPace';
 import { CustomContentDialog, Dialog } from './Dialog';
 import { CustomDialog } from './CustomDialog';
+import type { DialogBase } from './DialogBase';
 import { hideTopOverlay } from '../../screen';
 import { SheetDialog } from './SheetDialog';
 import { SingleImageDialog } from './SingleImageDialog';
 
 installTestHost();
+withTapClock();
 
-const press = (testID: string) => act(() => void fireEvent.click(screen.getByTestId(testID)));
+const press = (testID: string) => {
+  pauseBeforeTap();
+  act(() => void fireEvent.click(screen.getByTestId(testID)));
+};
 
 describe('Dialog', () => {
   it('tells the button after hiding has begun, and onHide once it has finished', () => {
@@ -87,6 +93,7 @@ describe('SheetDialog', () => {
     act(() => sheet.current?.show());
     expect(screen.queryByTestId('sheet.divider')).toBeNull();
     expect(screen.getAllByTestId('sheet.gap')).toHaveLength(1);
+    pauseBeforeTap();
     act(() => void fireEvent.click(screen.getAllByTestId('sheet.item')[0]!));
     expect(log).toEqual(['item, sheet visible=false', 'sheet hidden']);
     expect(screen.queryByTestId('sheet')).toBeNull();
@@ -152,6 +159,60 @@ describe('SingleImageDialog and CustomDialog', () => {
     act(() => ref.current?.hide());
     expect(screen.queryByText('bare')).toBeNull();
     expect(log).toEqual(['hidden', 'hidden']);
+  });
+});
+
+describe('buttons right after show', () => {
+  it.each([
+    ['a dialog’s main button', 'dialog.main', ['main'], false],
+    ['a dialog’s secondary button', 'dialog.sub', ['sub'], false],
+    ['a sheet’s item', 'sheet.item', ['item'], false],
+    ['the picture', 'imageDialog.image', ['image'], true],
+    ['the round close button', 'imageDialog.close', [], false],
+  ])('ignore a tap on %s for 300 ms, then take it', (_case, button, told, staysVisible) => {
+    installTestHost();
+    vi.useFakeTimers();
+    const log: string[] = [];
+    const tell = (what: string) => () => log.push(what);
+    const ref = createRef<DialogBase<object>>();
+    const kind = button.split('.')[0];
+    render(
+      kind === 'dialog' ? (
+        <Dialog
+          ref={ref as RefObject<Dialog>}
+          mainButton="好"
+          subButton="不"
+          onPressMain={tell('main')}
+          onPressSub={tell('sub')}
+        />
+      ) : kind === 'sheet' ? (
+        <SheetDialog
+          ref={ref as RefObject<SheetDialog>}
+          items={[{ name: '拍摄', onPress: tell('item') }]}
+        />
+      ) : (
+        <SingleImageDialog
+          ref={ref as RefObject<SingleImageDialog>}
+          imageUrl="http://x/a.jpg"
+          onPressImage={tell('image')}
+        />
+      ),
+    );
+    const tap = () => act(() => void fireEvent.click(screen.getByTestId(button)));
+    // Shown again after a hide: the guard runs from the newest show.
+    act(() => ref.current?.show());
+    act(() => ref.current?.hide());
+    act(() => vi.advanceTimersByTime(1000));
+    act(() => ref.current?.show());
+    act(() => vi.advanceTimersByTime(299));
+    const disabled = () => screen.getByTestId(button).getAttribute('aria-disabled');
+    expect(disabled()).toBe('true');
+    tap();
+    expect([log, ref.current?.isVisible()]).toEqual([[], true]);
+    act(() => vi.advanceTimersByTime(1));
+    expect(disabled()).not.toBe('true');
+    tap();
+    expect([log, ref.current?.isVisible()]).toEqual([told, staysVisible]);
   });
 });
 

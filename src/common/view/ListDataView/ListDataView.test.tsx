@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { createRef } from 'react';
 import { Text } from 'react-native';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { FETCH_POLICY, HTTP, PAGER } from '../../http';
 import { envelope, items, scriptedHttp } from '../../../test/scriptedHttp';
 import { installTestHost } from '../../../test/testHost';
@@ -167,6 +167,26 @@ describe('ListDataView', () => {
     shown[0]!.title = '已改';
     act(() => ref.current?.notifyDataChanged());
     expect(rows()[0]).toBe('已改');
+  });
+});
+
+describe('ListDataView row keys', () => {
+  it('draws every row of an answer that repeats rows, on every page, without a key clash', () => {
+    const errors = vi.spyOn(console, 'error').mockImplementation(() => {});
+    const { http, list } = setup({ keyExtractor: (item) => item.title });
+    const at = (title: string, id = 0) => ({ id, title });
+    act(() => http.last().succeed(envelope([at('甲', 1), at('甲', 2), at('甲~2', 3)])));
+    act(() => list()._doLoadMore());
+    act(() => http.last().succeed(envelope([at('甲', 4), at('乙', 5)])));
+    expect(screen.queryAllByTestId('row').map((r) => r.textContent)).toEqual([
+      '甲',
+      '甲',
+      '甲~2',
+      '甲',
+      '乙',
+    ]);
+    expect(errors.mock.calls.filter((call) => /same key/.test(String(call[0])))).toEqual([]);
+    errors.mockRestore();
   });
 });
 

@@ -25,6 +25,7 @@ import type {
   RequestGroupLike,
 } from './ListDataView.types';
 import { LIST_MORE_FAILED, Paging, type MoreRequest } from './Paging';
+import { distinctKeys } from './rowKeys';
 import { setListScrollEnabled } from './scrollEnable';
 import { Colors } from '../../design/tokens';
 
@@ -221,8 +222,19 @@ export class ListDataView<T = unknown> extends PureComponent<
     <ListRow item={item} index={index} itemView={this.props.itemView} listState={this.state} />
   );
 
-  private _keyExtractor = (item: T, index: number): string =>
+  private _ownKey = (item: T, index: number): string =>
     this.props.keyExtractor ? this.props.keyExtractor(item, index) : String(index);
+
+  /** The rows' keys, made distinct once per list: an answer may hold the same row twice. */
+  private _rowKeys?: { list: readonly T[]; keys: string[] };
+
+  private _keyExtractor = (item: T, index: number): string => {
+    const list = this.state.list ?? [];
+    if (this._rowKeys?.list !== list) {
+      this._rowKeys = { list, keys: distinctKeys(list.map(this._ownKey)) };
+    }
+    return this._rowKeys.keys[index] ?? this._ownKey(item, index);
+  };
 
   private _renderDivider = () =>
     this.props.itemDivider ? <>{this.props.itemDivider()}</> : <HorizontalLine />;

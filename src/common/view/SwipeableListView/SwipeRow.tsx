@@ -67,7 +67,7 @@ export function SwipeRow(props: Props) {
   const buttonsOpacity = useRef(
     x.interpolate({ inputRange: [-1, 0], outputRange: [1, 0], extrapolate: 'clamp' }),
   ).current;
-  const live = useRef({ props, reveal, base: 0, isOpen: false });
+  const live = useRef({ props, reveal, base: 0, isOpen: false, swiped: false });
   live.current.props = props;
   live.current.reveal = reveal;
 
@@ -102,12 +102,18 @@ export function SwipeRow(props: Props) {
       state.props.onSwipeEnd?.();
     };
     responder.current = PanResponder.create({
+      // Asked at every touch start: a new gesture, not yet a swipe.
+      onStartShouldSetPanResponderCapture: () => {
+        live.current.swiped = false;
+        return false;
+      },
       onMoveShouldSetPanResponder: (_e, gesture) => isHorizontal(gesture),
       onMoveShouldSetPanResponderCapture: (_e, gesture) => isHorizontal(gesture),
       onPanResponderTerminationRequest: () => false,
       onPanResponderGrant: () => {
         const state = live.current;
         x.stopAnimation();
+        state.swiped = true;
         state.props.onSwipeStart?.(state.isOpen);
       },
       onPanResponderMove: (_e, gesture) => {
@@ -150,7 +156,11 @@ export function SwipeRow(props: Props) {
       >
         <TouchableHighlight
           underlayColor={PressHighlightColor}
-          onPress={() => live.current.props.onPress?.()}
+          // A mouse button let go after a drag still clicks (a finger lifted does not): a swipe
+          // is no tap on the row.
+          onPress={() => {
+            if (!live.current.swiped) live.current.props.onPress?.();
+          }}
           testID={`${testID}.content`}
         >
           <View style={styles.inner}>{children}</View>

@@ -1,0 +1,6 @@
+import { codegenNativeComponent, type HostComponent, type ViewProps } from 'react-native';
+
+// Style only.
+export interface NativeProps extends ViewProps {}
+
+export default codegenNativeComponent<NativeProps>('VTRNLoading') as HostComponent<NativeProps>;
