@@ -29,7 +29,7 @@ const PAGE_PER_ROUND = 60;
 const HIT_SIZES = [
   [1024, 1000],
   [10 * 1024, 300],
-  [100 * 1024, 40],
+  [100 * 1024, 100],
 ] as const;
 const HIT_ROUNDS = 100;
 

@@ -4,11 +4,12 @@
 
 /**
  * One call of a side, driven through its own interface: it calls `done` when finished. Every
- * side is awaited through the same adapter, so the harness costs each the same.
+ * side is awaited through the same adapter, so the harness costs each the same, and none keeps
+ * what a side answered (a side that hands on its answer would otherwise keep it alive longer).
  */
-export type Side = (done: () => void, fail: (error: unknown) => void) => void;
+export type Side = (done: (answer?: unknown) => void, fail: (error: unknown) => void) => void;
 
-const once = (side: Side) => new Promise<void>((resolve, reject) => side(resolve, reject));
+const once = (side: Side) => new Promise<void>((resolve, reject) => side(() => resolve(), reject));
 
 export interface Sample {
   wallUs: number;
