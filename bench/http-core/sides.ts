@@ -35,7 +35,7 @@ export async function requestSides(core: typeof Core, origin: string): Promise<R
   // for no HTTP cache, which adds request headers).
   let sent: { url: string; headers: Record<string, string> } | undefined;
   const stop = onHttpLog((record) => (sent = { url: record.url, headers: record.headers }));
-  await new Promise<void>((resolve, reject) => pipeline(resolve, reject));
+  await new Promise<void>((resolve, reject) => pipeline(() => resolve(), reject));
   stop();
   if (!sent) throw new Error('the pipeline logged nothing');
   const { url, headers } = sent;
