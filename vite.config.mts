@@ -13,6 +13,8 @@ import { rootPreload } from './vite.rootPreload.mjs';
 export default defineConfig({
   root: path.join(import.meta.dirname, 'web'),
   publicDir: false,
+  // A second npm start beside the first keeps its dependency cache apart (scripts/start.mjs).
+  cacheDir: process.env.WEB_CACHE_DIR,
   resolve: webResolve,
   define: webDefine,
   // Refuses a production build without its signing suffix and server hosts.

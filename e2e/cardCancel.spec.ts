@@ -1,7 +1,7 @@
 import fs from 'node:fs';
 import type { APIRequestContext, Page } from '@playwright/test';
 import sharp from 'sharp';
-import { expect, launch, logIn, test, FAULTS } from './fixtures';
+import { expect, hostLogLines, launch, logIn, test, FAULTS } from './fixtures';
 
 // Premium card cancellation roads through the web host and the local server. Serial: one test
 // turns the server's fault switch on for the photo upload.
@@ -48,12 +48,14 @@ async function smsCode(request: APIRequestContext, userId: string): Promise<stri
   return ((await response.json()) as { ResponseData: { code: string } }).ResponseData.code;
 }
 
-async function pickPhoto(page: Page) {
-  const png = await sharp({
-    create: { width: 640, height: 408, channels: 3, background: '#C9A17F' },
-  })
-    .png()
-    .toBuffer();
+async function pickPhoto(page: Page, bytes?: Buffer) {
+  const png =
+    bytes ??
+    (await sharp({
+      create: { width: 640, height: 408, channels: 3, background: '#C9A17F' },
+    })
+      .png()
+      .toBuffer());
   await page.getByTestId('cardCancel.photo.add').tap();
   await page.getByTestId('cardCancel.sheet.item').nth(1).tap();
   await page
@@ -168,9 +170,8 @@ test(
 
     // Neither the log panel's request and router lines nor the console show the identity number,
     // a photo or the code.
-    await page.getByTestId('host.logToggle').tap();
-    const logged = (await page.getByTestId('host.log.entry').allTextContents())
-      .filter((line) => /HTTP\.|VTRNRouterModule\./.test(line))
+    const logged = (await hostLogLines(page))
+      .filter((line) => /^(HTTP|VTRNRouterModule)\./.test(line))
       .join('\n');
     expect(logged).toContain('SafetyVerify');
     expect(logged).toContain('CommitStellicCardDestroyLog');
@@ -184,6 +185,13 @@ test(
       expect(consoleLines.join('\n')).not.toContain(secret);
       expect(server).not.toContain(secret);
     }
+    // What the panel draws for the commit, filtered to it, is masked too.
+    await page.getByTestId('host.logToggle').tap();
+    await page.getByTestId('host.log.filter').fill('CommitStellicCardDestroyLog');
+    const drawn = page.getByTestId('host.log.entry').filter({ hasText: 'HTTP.' });
+    await expect(drawn.first()).toContainText('IdentityCard');
+    const drawnText = (await drawn.allInnerTexts()).join('\n');
+    for (const secret of secrets) expect(drawnText).not.toContain(secret);
     await page.getByTestId('host.logToggle').tap();
 
     // The application screen closed itself: back leaves the detail for nothing.
@@ -216,6 +224,26 @@ test('a new application without the payee rows on iOS', async ({ page, request }
   await confirmWith(page, await requestCode(page, request, HOLDER_NO_ALIPAY.id));
   await expect(page.getByTestId('cardCancelDetail.statusTitle')).toHaveText('注销申请已提交');
   await expect(page.getByTestId('cardCancelDetail.amount.withdraw.value')).toHaveText('无提现金额');
+});
+
+test('a picture the host cannot read ends the submission at once with the host’s one toast', async ({
+  page,
+}) => {
+  await logIn(page, HOLDER_NO_ALIPAY.id, { platform: 'android' });
+  await launch(page, 'vemta://rn?component=BlackCardCancelledApply');
+  await passWarnings(page);
+  await input(page, 'idCard').fill(HOLDER_NO_ALIPAY.idCard);
+  await input(page, 'reason').fill('不需要了');
+  await pickPhoto(page, Buffer.from('a text file named .png'));
+  await submitToVerification(page);
+  // The code is never checked: the upload ends before the commit.
+  await confirmWith(page, '123456');
+  await expect(toast(page, '图片处理失败，请换一张图片')).toBeVisible();
+  // Well inside the uploader's 30 s limit for a host that never answers.
+  await expect(page.getByTestId('host.loading')).toHaveCount(0, { timeout: 5000 });
+  await expect(page.getByTestId('host.toast.text')).toHaveCount(1);
+  await expect(toast(page, '图片上传失败，请重试！')).toHaveCount(0);
+  await expect(page.getByTestId('safetyVerify.code')).toHaveValue('123456');
 });
 
 test('a refused record is resubmitted from its detail and the new record shows', async ({

@@ -1,9 +1,15 @@
 import { test as base, expect, type Page } from '@playwright/test';
+import { formatEntry, type HostLogEntry } from '../web/host/hostLog';
+import type { WebHost } from '../web/host/webHost';
 
 /** Opens the web host on a launch link, failing the test on any console error. */
 export async function launch(page: Page, link: string) {
   await page.goto(`/#link=${encodeURIComponent(link)}`);
-  // A root's code arrives on demand: wait until the screen in front has drawn itself.
+  await frontDrawn(page);
+}
+
+/** A root's code arrives on demand: waits until the screen in front has drawn itself. */
+export async function frontDrawn(page: Page) {
   await page.waitForFunction(() => {
     const front = document.querySelector('[data-testid="host.front"]');
     const mount = front?.querySelector('.screen-root');
@@ -13,16 +19,33 @@ export async function launch(page: Page, link: string) {
   });
 }
 
+/** Host settings (platform, user id, status bar, …) the web host starts with, set before the page loads. */
+export async function hostSettings(page: Page, settings: Record<string, unknown>) {
+  // Only the host page: the web pages it shows are sandboxed frames without storage.
+  await page.addInitScript((saved) => {
+    if (window.top === window)
+      localStorage.setItem('vemta.webHost.settings', JSON.stringify(saved));
+  }, settings);
+}
+
 /** Logs the web host in as a member, with other host settings, before the page loads. */
 export async function logIn(page: Page, userId: string, settings: Record<string, unknown> = {}) {
-  // Only the host page: the web pages it shows are sandboxed frames without storage.
-  await page.addInitScript(
-    (saved) => {
-      if (window.top === window)
-        localStorage.setItem('vemta.webHost.settings', JSON.stringify(saved));
-    },
-    { ...settings, userId },
-  );
+  await hostSettings(page, { ...settings, userId });
+}
+
+/**
+ * Every entry the web host keeps in its log, as kept (masked as the panel shows it); the panel
+ * itself draws only the rows in view.
+ */
+export async function hostLog(page: Page): Promise<HostLogEntry[]> {
+  return page.evaluate(() => [
+    ...(window as unknown as { vemtaHost: WebHost }).vemtaHost.log.all(),
+  ]);
+}
+
+/** The log's entries as one line of text each: `Module.operation(args) note`. */
+export async function hostLogLines(page: Page): Promise<string[]> {
+  return (await hostLog(page)).map(formatEntry);
 }
 
 /** The fields of every request to a path ending so, in order (query for GET, form otherwise). */

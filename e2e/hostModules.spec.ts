@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import type { WebHost } from '../web/host/webHost';
-import { expect, launch, test } from './fixtures';
+import { expect, hostLogLines, launch, test } from './fixtures';
 
 // What the web host does with the module calls a screen makes, driven from the page itself.
 
@@ -10,6 +10,14 @@ const modules = (page: Page) => ({
   run: (fn: (host: WebHost) => unknown) =>
     page.evaluate(`(${fn.toString()})(window.vemtaHost)`) as Promise<unknown>,
 });
+
+/** The screen's side of the album: what the picker answers lands in `window.picked`. */
+const askForAlbumPhotos = (page: Page) =>
+  modules(page).run((host) =>
+    host.binding.modules.ImagePicker.pickPhoto((paths) => {
+      (window as unknown as { picked: string[] }).picked = paths;
+    }),
+  );
 
 test.beforeEach(async ({ page }) => {
   await launch(page, 'vemta://rn?component=DemoMain');
@@ -109,11 +117,7 @@ test('a picked photo is a local path, and compressImage answers a real smaller J
     return canvas.toDataURL('image/png').split(',')[1] ?? '';
   });
 
-  await modules(page).run((host) =>
-    host.binding.modules.ImagePicker.pickPhoto((paths) => {
-      (window as unknown as { picked: string[] }).picked = paths;
-    }),
-  );
+  await askForAlbumPhotos(page);
   const input = page.getByTestId('host.photoPicker.input');
   await input.setInputFiles({
     name: 'notes.txt',
@@ -162,16 +166,55 @@ test('a picked photo is a local path, and compressImage answers a real smaller J
   expect(await page.evaluate(() => (window as unknown as HostWindow).picked)).toBeUndefined();
 });
 
-test('a compress of something that is not a picture shows a toast instead of an answer', async ({
+test('the photo picker speaks the host language: its own button opens the file chooser', async ({
   page,
 }) => {
-  await modules(page).run((host) =>
-    host.binding.modules.VTRNImageUtil.compressImage('data:text/plain,not-a-picture', () => {
-      (window as unknown as { picked: string[] }).picked = ['answered'];
-    }),
+  await askForAlbumPhotos(page);
+  const sheet = page.getByTestId('host.photoPicker');
+  await expect(sheet.getByRole('button', { name: '选择照片…' })).toBeVisible();
+  await expect(sheet).toContainText('尚未选择照片');
+  // The browser's own control, with its English "Choose Files / No file chosen", is not shown.
+  await expect(page.getByTestId('host.photoPicker.input')).toBeHidden();
+  const [chooser] = await Promise.all([
+    page.waitForEvent('filechooser'),
+    sheet.getByRole('button', { name: '选择照片…' }).tap(),
+  ]);
+  expect(chooser.isMultiple()).toBe(true);
+  await chooser.setFiles({
+    name: 'cat.png',
+    mimeType: 'image/png',
+    buffer: Buffer.from(
+      'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8DwHwAFBQIAX8jx0gAAAABJRU5ErkJggg==',
+      'base64',
+    ),
+  });
+  await expect(sheet).toHaveCount(0);
+  expect(await page.evaluate(() => (window as unknown as HostWindow).picked)).toHaveLength(1);
+});
+
+test('a picked .png that is no picture: compressImage toasts and answers with no path', async ({
+  page,
+}) => {
+  await askForAlbumPhotos(page);
+  await page.getByTestId('host.photoPicker.input').setInputFiles({
+    name: 'id-card.png',
+    mimeType: 'image/png',
+    buffer: Buffer.from('these bytes are text, not a picture'),
+  });
+  const picked = await page.waitForFunction(() => (window as unknown as HostWindow).picked);
+  const [path] = (await picked.jsonValue()) as string[];
+  const answer = await page.evaluate(
+    (local) =>
+      new Promise((resolve) =>
+        (window as unknown as HostWindow).vemtaHost.binding.modules.VTRNImageUtil.compressImage(
+          local,
+          resolve,
+        ),
+      ),
+    path as string,
   );
+  expect(answer).toEqual({ path: '', name: '' });
   await expect(page.getByTestId('host.toast.text')).toHaveText('图片处理失败，请换一张图片');
-  expect(await page.evaluate(() => (window as unknown as HostWindow).picked)).toBeUndefined();
 });
 
 test('location: typed values are checked, and "no location" never answers', async ({ page }) => {
@@ -236,9 +279,7 @@ test('the log lists every host call in order with decoded links, filterable, and
       durationMs: 12,
     });
   });
-  await page.getByTestId('host.logToggle').tap();
-  const entries = page.getByTestId('host.log.entry');
-  const texts = await entries.allTextContents();
+  const texts = await hostLogLines(page);
   const at = (part: string) => texts.findIndex((t) => t.includes(part));
   expect(at('goodsDetail { goodsId=12 · title=猫粮 2kg & 零食 }')).toBeGreaterThan(-1);
   expect(at('Host.pause')).toBeLessThan(at('Host.back'));
@@ -248,15 +289,22 @@ test('the log lists every host call in order with decoded links, filterable, and
   ).toBe(true);
   expect(
     texts.some(
-      (t) => t.includes('HTTP.POST') && t.includes('cache miss') && t.includes('Sign abc123'),
+      (t) =>
+        t.includes('HTTP.POST') &&
+        t.includes('"cache":"miss"') &&
+        t.includes('"signature":"abc123"'),
     ),
   ).toBe(true);
 
+  // The panel draws what it keeps: a filtered request shows its cache decision and signature.
+  await page.getByTestId('host.logToggle').tap();
+  const entries = page.getByTestId('host.log.entry');
   await page.getByTestId('host.log.filter').fill('猫砂');
   await expect(entries).toHaveCount(2);
   await page.getByTestId('host.log.filter').fill('');
   await page.getByTestId('host.log.kind').selectOption('http');
   await expect(entries.filter({ hasText: 'GetAreaList' })).toHaveCount(1);
+  await expect(entries.filter({ hasText: 'GetAreaList' })).toContainText(/cache miss.*Sign abc123/);
   await expect(entries.filter({ hasText: 'Tracker' })).toHaveCount(0);
 });
 
@@ -288,7 +336,8 @@ test('every request a screen sends is in the log, with its signature and cache d
   await page.getByTestId('httpDemo.area.NORMAL').tap();
   await page.getByTestId('host.logToggle').tap();
   await page.getByTestId('host.log.kind').selectOption('http');
-  const request = page.getByTestId('host.log.entry').filter({ hasText: 'Act=GetAreaList' }).first();
+  await page.getByTestId('host.log.filter').fill('Act=GetAreaList');
+  const request = page.getByTestId('host.log.entry').first();
   await expect(request).toContainText('HTTP.GET');
   await expect(request).toContainText(/Sign [0-9a-f]{32}/);
   await expect(request).toContainText(/cache (miss|saved)/);

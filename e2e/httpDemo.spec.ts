@@ -1,4 +1,5 @@
-import { expect, launch, logIn, test } from './fixtures';
+import { formatEntry } from '../web/host/hostLog';
+import { expect, hostLog, launch, logIn, test } from './fixtures';
 
 // The request demos against the real local server: signed requests, the cache under each
 // policy, a dependency chain, and the request log of the web host.
@@ -44,12 +45,15 @@ test('HttpDemo: NORMAL saves then hits, PREFER_REMOTE offline falls back, the lo
     ...consoleErrors.filter((e) => !offline.includes(e)),
   );
 
+  const areaRequests = (await hostLog(page))
+    .filter((entry) => entry.module === 'HTTP' && formatEntry(entry).includes('GetAreaList'))
+    .map((entry) => entry.args[0] as { cache?: string; signature?: string });
+  expect(areaRequests.map((record) => record.cache)).toEqual(['saved', 'hit', 'fallback']);
+  expect(areaRequests[0]?.signature).toMatch(/^[0-9a-f]{32}$/);
+
   await page.getByTestId('host.logToggle').click();
   await page.getByTestId('host.log.filter').fill('GetAreaList');
   const entries = page.getByTestId('host.log.entry');
-  await expect(entries.filter({ hasText: 'cache saved' })).toHaveCount(1);
-  await expect(entries.filter({ hasText: 'cache hit' })).toHaveCount(1);
-  await expect(entries.filter({ hasText: 'cache fallback' })).toHaveCount(1);
   await expect(entries.filter({ hasText: 'cache saved' })).toContainText(/Sign [0-9a-f]{32}/);
 });
 

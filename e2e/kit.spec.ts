@@ -72,7 +72,9 @@ test('buttons: gradient, tap counting, disabled toggling and loading', async ({ 
   await page.getByTestId('demo.button.B1').click();
   await expect(page.getByTestId('demo.button.taps')).toHaveText('taps: 1');
 
-  await page.getByTestId('demo.button.toggled').click();
+  // A disabled button takes no tap (forced: the browser fires none on it).
+  await expect(page.getByTestId('demo.button.toggled')).toBeDisabled();
+  await page.getByTestId('demo.button.toggled').click({ force: true });
   await expect(page.getByTestId('demo.button.taps')).toHaveText('taps: 1');
   await page.getByTestId('demo.button.toggleDisabled').click();
   await page.getByTestId('demo.button.toggled').click();
@@ -91,7 +93,8 @@ test('buttons: gradient, tap counting, disabled toggling and loading', async ({ 
 test('stepper stops at its bounds', async ({ page }) => {
   await open(page, 'Stepper');
   const plus = page.getByTestId('demo.stepper.large.plus');
-  for (let i = 0; i < 6; i++) await plus.click();
+  // From 1 the last two taps land on the disabled button (forced: the browser fires no click on it).
+  for (let i = 0; i < 6; i++) await plus.click({ force: i >= 4 });
   await expect(page.getByTestId('demo.stepper.large.value')).toHaveText('5');
   await expect(plus).toHaveAttribute('aria-disabled', 'true');
   await page.getByTestId('demo.stepper.read').click();

@@ -1,6 +1,6 @@
 import fs from 'node:fs';
 import { DEV_SIGN_SUFFIX } from '../src/common/http/settings';
-import { expect, launch, logIn, test } from './fixtures';
+import { expect, hostLogLines, launch, logIn, test } from './fixtures';
 
 // A member no other browser test uses: this walk adds a card.
 const MEMBER = '10029';
@@ -31,12 +31,19 @@ test('the card form leaves no signing suffix and no typed number in clear anywhe
   await page.getByTestId('bankCard.confirm').click();
   await expect(page.getByTestId('host.toast.text')).toHaveText('添加成功');
 
+  // The request was logged, masked; its entry may come a moment after the toast.
+  const logged = async () => (await hostLogLines(page)).join('\n');
+  await expect.poll(logged).toContain('110*************1X');
+  const logText = await logged();
+  expect(logText).toContain('139******78');
+  // And the panel draws it masked: the request, filtered to.
   const panel = page.getByTestId('host.log');
   if (!(await panel.isVisible())) await page.getByTestId('host.logToggle').click();
-  // The request was logged, masked; its entry may come a moment after the toast.
-  await expect(panel).toContainText('110*************1X');
-  await expect(panel).toContainText('139******78');
-  const logText = await panel.innerText();
+  await page.getByTestId('host.log.filter').fill('bankcard');
+  const drawn = page.getByTestId('host.log.entry').filter({ hasText: 'HTTP.POST' });
+  await expect(drawn).toContainText('110*************1X');
+  await expect(drawn).toContainText('139******78');
+  const panelText = await panel.innerText();
   const storage = await page.evaluate(() =>
     Object.keys(localStorage)
       .map((key) => `${key}=${localStorage.getItem(key)}`)
@@ -47,7 +54,8 @@ test('the card form leaves no signing suffix and no typed number in clear anywhe
   const server = fs.readFileSync(serverLog, 'utf8');
   for (const [place, text] of [
     ['console', consoleText.join('\n')],
-    ['log panel', logText],
+    ['log', logText],
+    ['log panel', panelText],
     ['local storage', storage],
     ['server output', server],
   ] as const) {

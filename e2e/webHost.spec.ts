@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, launch, test } from './fixtures';
+import { expect, hostLogLines, launch, test } from './fixtures';
 
 const API_ORIGIN = `http://127.0.0.1:${process.env.E2E_API_PORT ?? 18787}`;
 const OTHER_INFO = '来自 RouterDemo 的信息 & 更多 = 100%';
@@ -27,6 +27,71 @@ test('a launch link in the address opens its screen; a reload reopens the screen
   await page.reload();
   await expect(page.getByTestId('routerDemo.result')).toHaveText('尚未返回');
   await expect(page.getByTestId('demoMain.list')).toHaveCount(0);
+});
+
+test('personal launch values stay out of the address and the history; a reload restores them', async ({
+  page,
+}) => {
+  const values = {
+    mobile: '13857101234',
+    IdentityCard: '330106199003154321',
+    TrueName: '李小满',
+    Account: 'li.xiaoman@example.com',
+    Reason: '搬家了',
+    IdentityCardImage: 'blob:http://127.0.0.1/5f3a-77c1',
+  };
+  const link = (destroyId: string) =>
+    'vemta://rn?component=SafetyVerify&' +
+    new URLSearchParams({ ...values, DestroyId: destroyId }).toString().replace(/\+/g, '%20');
+  const cdp = await page.context().newCDPSession(page);
+  const everyAddress = async () => {
+    const { entries } = (await cdp.send('Page.getNavigationHistory')) as {
+      entries: { url: string }[];
+    };
+    return decodeURIComponent(entries.map((entry) => entry.url).join('\n'));
+  };
+  const expectNoValues = async () => {
+    const addresses = await everyAddress();
+    for (const value of Object.values(values)) expect(addresses).not.toContain(value);
+  };
+
+  // Opened from the address, the link bar, and a screen of its own.
+  await launch(page, link('0'));
+  await expect(page.getByTestId('safetyVerify.mobile')).toHaveText('138****1234');
+  expect(new URL(page.url()).hash).toMatch(/^#saved=[0-9a-f]{24}$/);
+  await expectNoValues();
+
+  await page.reload();
+  await expect(page.getByTestId('safetyVerify.mobile')).toHaveText('138****1234');
+  await expectNoValues();
+
+  await page.getByTestId('host.linkBar.input').fill(link('7'));
+  await page.getByTestId('host.linkBar.go').tap();
+  await expect(page.getByTestId('safetyVerify.mobile')).toHaveText('138****1234');
+  await page.evaluate(
+    (opened) =>
+      (
+        window as unknown as { vemtaHost: { stack: { open(link: string): void } } }
+      ).vemtaHost.stack.open(opened),
+    link('8'),
+  );
+  await expect(page.getByTestId('safetyVerify.mobile')).toHaveCount(2);
+  await expectNoValues();
+
+  // The log masks them as well, and so does what the panel draws for the launches.
+  const logged = (await hostLogLines(page)).join('\n');
+  await page.getByTestId('host.logToggle').tap();
+  await page.getByTestId('host.log.filter').fill('SafetyVerify');
+  const drawn = page.getByTestId('host.log.entry');
+  await expect(drawn.first()).toBeVisible();
+  const panel = (await drawn.allInnerTexts()).join('\n');
+  for (const text of [logged, panel]) {
+    expect(text).toContain('SafetyVerify');
+    for (const value of [values.mobile, values.IdentityCard, values.TrueName, values.Account]) {
+      expect(text).not.toContain(value);
+      expect(text).not.toContain(encodeURIComponent(value));
+    }
+  }
 });
 
 test('DemoMain lists the roots, and RouterDemoSub hands its result back to RouterDemo whole', async ({

@@ -1,6 +1,6 @@
 // Set-up steps shared by `npm start` and `npm test`: install what is missing, never download a
 // browser of our own.
-import { execFileSync, spawnSync } from 'node:child_process';
+import { execFileSync, spawn, spawnSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
 import { existsSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
@@ -13,12 +13,39 @@ export function run(command, args, options = {}) {
   return result.status ?? 1;
 }
 
+export const PROGRESS_EVERY_MS = 10_000;
+
+/**
+ * Runs a long command, printing a line every `everyMs` while it runs (npm ci prints nothing for
+ * a minute or two while better-sqlite3 compiles); answers its exit status.
+ */
+export function runWithProgress(
+  command,
+  args,
+  { label = command, everyMs = PROGRESS_EVERY_MS, print = console.log, start = spawn } = {},
+) {
+  return new Promise((resolve) => {
+    const started = Date.now();
+    const child = start(command, args, { cwd: root, stdio: 'inherit' });
+    const timer = setInterval(() => {
+      const seconds = Math.round((Date.now() - started) / 1000);
+      print(`» ${label}: still running (${seconds} s)`);
+    }, everyMs);
+    const end = (status) => {
+      clearInterval(timer);
+      resolve(status);
+    };
+    child.once('error', () => end(1));
+    child.once('exit', (code) => end(code ?? 1));
+  });
+}
+
 /**
  * npm packages: a clean install when node_modules is missing or was installed from another lock
  * file. The lock's content decides, not its date: a checkout or a switch of branches touches the
  * file without changing what it pins.
  */
-export function ensureNodeModules() {
+export async function ensureNodeModules() {
   const marker = path.join(root, 'node_modules', '.package-lock.json');
   const installedFrom = path.join(root, 'node_modules', '.installed-lock-sha256');
   const lock = path.join(root, 'package-lock.json');
@@ -32,8 +59,11 @@ export function ensureNodeModules() {
       return;
     }
   }
-  console.log('» installing npm packages (npm ci)');
-  if (run('npm', ['ci', '--no-audit', '--no-fund']) !== 0) {
+  console.log('» installing npm packages (npm ci; about two minutes on a fresh clone)');
+  const status = await runWithProgress('npm', ['ci', '--no-audit', '--no-fund'], {
+    label: 'npm ci',
+  });
+  if (status !== 0) {
     throw new Error('npm ci failed');
   }
   writeFileSync(installedFrom, `${lockHash}\n`);

@@ -1,4 +1,4 @@
-import { mkdtempSync, writeFileSync } from 'node:fs';
+import { mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { describe, expect, it } from 'vitest';
@@ -36,6 +36,19 @@ describe('build-time request settings', () => {
     ) as unknown as { hosts?: Record<string, Record<string, string>> };
     expect(settings).toMatchObject({ profile: 'production', signSuffix: SUFFIX });
     expect(settings.hosts?.PHP_SERVICE?.LIVE).toBe('https://live.php_service.example');
+  });
+
+  it("takes the README's example hosts file as it stands", () => {
+    const readme = readFileSync(path.join(import.meta.dirname, '..', 'README.md'), 'utf8');
+    const example = /<!-- hosts-file-example -->\s*```json\n([\s\S]*?)```/.exec(readme)?.[1];
+    expect(example).toBeDefined();
+    const file = path.join(mkdtempSync(path.join(os.tmpdir(), 'hosts-')), 'hosts.json');
+    writeFileSync(file, example!);
+    const settings = resolveHttpSettings(
+      { HTTP_SIGN_SUFFIX: SUFFIX, HTTP_HOSTS_FILE: file },
+      { productionBuild: true },
+    );
+    expect(settings).toMatchObject({ profile: 'production' });
   });
 
   it.each<[string, Record<string, string | undefined>, RegExp]>([

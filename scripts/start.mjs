@@ -1,12 +1,29 @@
 // `npm start`: installs what is missing, starts the local API server and the web host, and
 // prints the address. Ctrl-C stops both.
 import { spawn } from 'node:child_process';
+import path from 'node:path';
 import { ensureNodeModules, root } from './ensure.mjs';
+import { recordStart, runningStarts, startConflictLine } from './startGuard.mjs';
 
 const apiPort = Number(process.env.PORT ?? 8787);
 const webPort = Number(process.env.WEB_PORT ?? 8080);
+const dataDir = path.resolve(root, process.env.DATA_DIR || '.data');
+const startsDir = path.join(root, '.data', 'starts');
 
-ensureNodeModules();
+try {
+  await ensureNodeModules();
+} catch (error) {
+  console.error(error.message);
+  process.exit(1);
+}
+
+const running = runningStarts(startsDir);
+const conflict = startConflictLine(running, { apiPort, webPort, dataDir });
+if (conflict) {
+  console.error(conflict);
+  process.exit(1);
+}
+process.on('exit', recordStart(startsDir, { apiPort, webPort, dataDir }));
 
 const env = {
   ...process.env,
@@ -14,10 +31,16 @@ const env = {
   API_PORT: String(apiPort),
   WEB_PORT: String(webPort),
 };
+const viteArgs = ['vite', '--port', String(webPort), '--strictPort'];
+if (running.length > 0) {
+  // Vite allows one dev server per project: one beside another gets a dependency cache of its own.
+  viteArgs.push('--bypass-lock');
+  env.WEB_CACHE_DIR = path.join(root, 'node_modules', `.vite-${webPort}`);
+}
 const children = [
   // Each in a process group of its own: npx and sh do not pass a signal on to the server.
   spawn('npx', ['tsx', 'server/main.ts'], { cwd: root, env, stdio: 'inherit', detached: true }),
-  spawn('npx', ['vite', '--port', String(webPort), '--strictPort'], {
+  spawn('npx', viteArgs, {
     cwd: root,
     env,
     stdio: ['ignore', 'ignore', 'inherit'],

@@ -9,11 +9,12 @@ const steps = [
   ['Codegen of the native host specs', 'node', ['scripts/codegen.mjs']],
   ['unit and component tests', 'npx', ['vitest', 'run']],
   ['browser tests', 'npx', ['playwright', 'test']],
+  ['visual check', 'node', ['scripts/visual.mjs']],
   ['native bundles and Hermes bytecode', 'node', ['scripts/bundle-native.mjs']],
 ];
 
 try {
-  ensureNodeModules();
+  await ensureNodeModules();
   process.env.CHROMIUM_PATH = ensureChromium();
 } catch (error) {
   console.error(`✗ set-up: ${error.message}`);

@@ -1,9 +1,10 @@
 import fs from 'node:fs';
 import path from 'node:path';
-import { holdData } from './db/dataLock';
+import { dataHolder, holdData } from './db/dataLock';
 import { bufferedLog } from './http/requestLog';
 import { startServer } from './server';
 import { readSettings } from './settings';
+import { startProblemLine } from './startProblems';
 
 const settings = readSettings();
 
@@ -20,9 +21,9 @@ process.on('exit', log.flush);
 
 startServer({ ...settings, log }).then(
   (server) => {
-    console.log(`local API server listening on ${server.origin} (data: ${settings.dataDir})`);
     const release = holdData(settings.dataDir);
     process.on('exit', release);
+    console.log(`local API server listening on ${server.origin} (data: ${settings.dataDir})`);
     for (const signal of ['SIGINT', 'SIGTERM'] as const)
       process.on(signal, () => {
         log.flush();
@@ -30,7 +31,10 @@ startServer({ ...settings, log }).then(
       });
   },
   (error: unknown) => {
-    console.error('local API server failed to start:', error);
+    // The database's own lock decides (a mark left by a killed server may name a reused pid).
+    const line = startProblemLine(error, settings, dataHolder(settings.dataDir));
+    if (line) console.error(line);
+    else console.error('local API server failed to start:', error);
     process.exit(1);
   },
 );

@@ -3,7 +3,7 @@ import { createRoot } from 'react-dom/client';
 import { preloadRoot, registerRoots } from '../src/app/registerRoots';
 import { installHost, setHostPlatform } from '../src/common/host';
 import { buildLaunchLink, parseLaunchLink } from '../src/common/router/links';
-import { hashForLink, linkFromHash } from './host/address';
+import { addressOfLink, linkOfAddress } from './host/address';
 import { showFrameAsWindow } from './host/frameDimensions';
 import { loadSettings, saveSettings } from './host/settings';
 import { createWebHost } from './host/webHost';
@@ -12,7 +12,7 @@ import './shell/shell.css';
 
 const DEFAULT_LINK = buildLaunchLink('DemoMain');
 const FIRST_CODE_WAIT_MS = 150;
-const FIRST_LINK = linkFromHash(location.hash) ?? DEFAULT_LINK;
+const FIRST_LINK = linkOfAddress(location.hash, sessionStorage) ?? DEFAULT_LINK;
 
 // The first screen's code: the page has asked for it already (see the build's root preload).
 const first = parseLaunchLink(FIRST_LINK);
@@ -29,29 +29,34 @@ registerRoots();
 // The address follows the screen in front, so a reload or a shared address opens that screen.
 function address(): string {
   const front = host.stack.front();
-  return front ? hashForLink(front.link) : location.pathname + location.search;
+  return front ? addressOfLink(front.link, sessionStorage) : location.pathname + location.search;
 }
-host.stack.onChange(() => {
+function showAddress(): void {
   if (location.href !== new URL(address(), location.href).href) {
     history.replaceState(history.state, '', address());
   }
-});
+}
+host.stack.onChange(showAddress);
 // An address the host cannot read (`#foo`, a `#link=` with bad encoding) changes nothing: it is
 // logged and the address goes back to the screen in front.
 function followAddress(): void {
-  const link = linkFromHash(location.hash);
+  const link = linkOfAddress(location.hash, sessionStorage);
   if (link === undefined) {
     host.log.add('Host', 'address', [location.hash], 'not a launch link: ignored');
   } else if (link !== host.stack.front()?.link) {
     host.launch(link);
   }
+  // A typed address with personal values in it does not stay, even for the screen in front.
+  showAddress();
 }
 window.addEventListener('hashchange', followAddress);
 
 // The browser's back button is the phone's back key: one guard entry stays on top of the
 // history, and each pop presses the key and puts the guard back.
-history.replaceState({ guard: false }, '', location.href);
-history.pushState({ guard: true }, '', location.href);
+// Both entries hold the first screen's address, never a typed one with personal values in it.
+const firstAddress = addressOfLink(FIRST_LINK, sessionStorage);
+history.replaceState({ guard: false }, '', firstAddress);
+history.pushState({ guard: true }, '', firstAddress);
 window.addEventListener('popstate', (event) => {
   // A new address (typed, or a link followed) has no state: it is a launch, not the back key.
   if (event.state === null) {

@@ -1,8 +1,12 @@
+import Database from 'better-sqlite3';
 import fs from 'node:fs';
 import path from 'node:path';
+import { DATABASE_FILE } from './database';
 
 // A running server marks its data folder, so removing the data under it is refused instead of
-// breaking it. A mark left by a server that died without cleaning up is recognised as stale.
+// breaking it. A mark left by a server that died without cleaning up is recognised as stale,
+// even when its process id has since gone to another process: a running server also holds its
+// database's lock.
 
 export const LOCK_FILE = 'server.pid';
 
@@ -16,6 +20,22 @@ function alive(pid: number): boolean {
   }
 }
 
+/** True while some process holds the folder's database (the server keeps it locked). */
+function databaseLocked(dataDir: string): boolean {
+  const file = path.join(dataDir, DATABASE_FILE);
+  if (!fs.existsSync(file)) return false;
+  let db: Database.Database | undefined;
+  try {
+    db = new Database(file, { fileMustExist: true, readonly: true, timeout: 0 });
+    db.prepare('SELECT COUNT(*) FROM sqlite_master').get();
+    return false;
+  } catch (error) {
+    return (error as { code?: string }).code === 'SQLITE_BUSY';
+  } finally {
+    db?.close();
+  }
+}
+
 /** The process id of the server that holds the folder, or undefined when none does. */
 export function dataHolder(dataDir: string): number | undefined {
   let text: string;
@@ -26,7 +46,7 @@ export function dataHolder(dataDir: string): number | undefined {
   }
   const pid = Number(text.trim());
   if (!Number.isInteger(pid) || pid <= 0 || pid === process.pid) return undefined;
-  return alive(pid) ? pid : undefined;
+  return alive(pid) && databaseLocked(dataDir) ? pid : undefined;
 }
 
 /** Marks the folder as held by this process; answers the function that releases it. */

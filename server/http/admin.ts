@@ -7,6 +7,12 @@ import { isLocalHostHeader, isLocalOrigin, isLoopbackAddress } from './loopback'
 
 const onlyLocal = () => new ApiError(403, '仅限本机访问');
 
+/** Headers a proxy adds: behind one, the loopback peer is the proxy, not the caller. */
+const FORWARDING_HEADERS = ['X-Forwarded-For', 'Forwarded', 'X-Real-IP', 'X-Forwarded-Host'];
+
+const forwarded = (c: Context) =>
+  FORWARDING_HEADERS.some((name) => c.req.header(name) !== undefined);
+
 function remoteAddress(c: Context): string | undefined {
   try {
     return getConnInfo(c).remote.address;
@@ -16,9 +22,9 @@ function remoteAddress(c: Context): string | undefined {
 }
 
 /**
- * The fault switch's admin endpoint: loopback peers only, addressed by a local name, and from
- * a browser only pages of this machine (a JSON body forces a CORS preflight, which other
- * origins fail).
+ * The admin endpoints: loopback peers only, addressed by a local name, never through a
+ * forwarder, and from a browser only pages of this machine (a JSON body forces a CORS
+ * preflight, which other origins fail).
  */
 export function mountAdmin(app: Hono<AppEnv>, faults: FaultSwitch) {
   app.use('/__admin/*', async (c, next) => {
@@ -26,6 +32,7 @@ export function mountAdmin(app: Hono<AppEnv>, faults: FaultSwitch) {
     const local =
       isLoopbackAddress(remoteAddress(c)) &&
       isLocalHostHeader(c.req.header('Host')) &&
+      !forwarded(c) &&
       (!origin || isLocalOrigin(origin));
     if (!local) {
       const error = onlyLocal();

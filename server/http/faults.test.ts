@@ -168,6 +168,33 @@ describe('admin endpoint', () => {
   });
 
   it.each([
+    ['X-Forwarded-For', '203.0.113.7'],
+    ['Forwarded', 'for=203.0.113.7'],
+    ['X-Real-IP', '203.0.113.7'],
+    ['X-Forwarded-Host', '127.0.0.1'],
+  ])(
+    'refuses every admin route to a request that came through a forwarder (%s)',
+    async (name, value) => {
+      const headers = { [name]: value, 'Content-Type': 'application/json' };
+      const asks = [
+        fetch(`${server.origin}/__admin/faults`, { headers }),
+        setRules([{ match: '*', status: 500 }], headers),
+        fetch(`${server.origin}/__admin/card-cancel/code?user=${DEMO_USER_ID}`, { headers }),
+        fetch(`${server.origin}/__admin/card-cancel/records/1/status`, {
+          method: 'POST',
+          headers,
+          body: JSON.stringify({ status: 2 }),
+        }),
+      ];
+      for (const response of await Promise.all(asks)) {
+        expect(response.status).toBe(403);
+        expect((await response.json()).ResponseMsg).toBe('仅限本机访问');
+      }
+      expect(server.faults.list()).toEqual([]);
+    },
+  );
+
+  it.each([
     ['127.0.0.1:8787', true],
     ['localhost:18130', true],
     ['[::1]:8787', true],

@@ -15,6 +15,14 @@ export const HOLDER_RECORDS = '10014';
 /** The form load is refused with code 1003. */
 export const HOLDER_REFUSED = '10015';
 
+/**
+ * Holders of their own for the screen reader and keyboard roads, which run beside the others:
+ * with the payee rows (Android's roads) and without (iOS's), one each for either road.
+ */
+export const HOLDER_ROADS = {
+  android: { pointer: '10016', keyboard: '10018' },
+  ios: { pointer: '10017', keyboard: '10019' },
+} as const;
 export const REFUSED_CODE = 1003;
 export const REFUSED_MESSAGE = '您的黑卡还有未完成的订单，完成后才能注销';
 
@@ -85,6 +93,26 @@ export const HOLDERS: readonly HolderPlan[] = [
     validityDate: '',
     refused: true,
   },
+  ...(['pointer', 'keyboard'] as const).flatMap((road, i): HolderPlan[] => [
+    {
+      id: HOLDER_ROADS.android[road],
+      mobile: `1360000333${i}`,
+      identityCard: `33010219910707001${i}`,
+      alipay: 1,
+      withdrawMoney: '66.00',
+      giveMoney: '10.00',
+      validityDate: '2026-05-01 至 2027-04-30',
+    },
+    {
+      id: HOLDER_ROADS.ios[road],
+      mobile: `1360000444${i}`,
+      identityCard: `33010219920808002${i}`,
+      alipay: 0,
+      withdrawMoney: '0.00',
+      giveMoney: null,
+      validityDate: '',
+    },
+  ]),
 ];
 
 const STATUS_TIMES = {

@@ -11,6 +11,11 @@ describe('log mask', () => {
     ['mobile', '12345', '*****'],
     ['mobile', '😀😀😀😀😀😀', '😀😀😀*😀😀'],
     ['DestoryCode', '482913', '******'],
+    ['TrueName', '李小满', '李**'],
+    ['truename', '😀', '😀'],
+    ['Account', 'li.xiaoman@example.com', 'li.*****************om'],
+    ['Account', '13857101234', '138******34'],
+    ['file', 'a3f09c1d2e4b5a6978c0d1e210011176700000000', '…000000'],
     [
       'IdentityCardImage',
       'https://oss.example.com/u/1/id-front-9981.jpg',

@@ -2,7 +2,7 @@
 // display masks: those leave an identity number ending in a letter or a phone number of another
 // length as they are, and the log must hide them whatever they hold.
 
-export type MaskKind = 'number' | 'photo' | 'code';
+export type MaskKind = 'number' | 'name' | 'photo' | 'code';
 
 // Field names compared without regard to case: the request parameters, launch values and route
 // queries that carry personal data.
@@ -12,7 +12,12 @@ const FIELDS: Record<string, MaskKind> = {
   cardnumber: 'number',
   mobile: 'number',
   phone: 'number',
+  // The payee: an account may be a phone number or an e-mail address.
+  account: 'number',
+  truename: 'name',
   identitycardimage: 'photo',
+  // The stored photo's object key, as the upload registers it.
+  file: 'photo',
   destorycode: 'code',
   destroycode: 'code',
   smscode: 'code',
@@ -31,6 +36,7 @@ export function maskField(field: string, value: string): string {
   // Code points, so a cut never leaves half of a character.
   const chars = Array.from(value);
   if (kind === 'code') return stars(chars.length);
+  if (kind === 'name') return chars[0] + stars(chars.length - 1);
   if (kind === 'number') {
     if (chars.length <= 5) return stars(chars.length);
     return chars.slice(0, 3).join('') + stars(chars.length - 5) + chars.slice(-2).join('');

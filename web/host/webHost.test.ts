@@ -217,7 +217,7 @@ describe('web host back key', () => {
 });
 
 describe('web host images', () => {
-  it('answers a compressed copy, or a toast and no answer when the picture cannot be read', async () => {
+  it('answers a compressed copy, or a toast and an answer with no path when the picture cannot be read', async () => {
     vi.useFakeTimers();
     const compress = vi
       .fn()
@@ -230,15 +230,11 @@ describe('web host images', () => {
     await flush();
     host.binding.modules.VTRNImageUtil.compressImage('blob:y', answered);
     await flush();
-    expect(answered).toHaveBeenCalledTimes(1);
-    expect(answered).toHaveBeenCalledWith({
-      path: 'blob:a',
-      name: 'a.jpg',
-      width: 10,
-      height: 5,
-      size: 99,
-    });
-    expect(toast).toHaveBeenCalledWith('图片处理失败，请换一张图片');
+    expect(answered.mock.calls).toEqual([
+      [{ path: 'blob:a', name: 'a.jpg', width: 10, height: 5, size: 99 }],
+      [{ path: '', name: '' }],
+    ]);
+    expect(toast.mock.calls).toEqual([['图片处理失败，请换一张图片']]);
   });
 
   it('opens the preview only for a list with pictures in it', () => {

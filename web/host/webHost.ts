@@ -21,11 +21,12 @@ import { Store } from './store';
 import { ToastStore } from './toasts';
 import { webViews } from './views';
 
-export type PanelName = 'settings' | 'log';
+export type PanelName = 'settings' | 'log' | 'catalogue';
 
 export interface PanelState {
   settings: boolean;
   log: boolean;
+  catalogue: boolean;
   /** Bumped when the host asks a panel to come into view. */
   focus?: { panel: PanelName; seq: number };
 }
@@ -82,7 +83,7 @@ export function createWebHost(
   const log = new HostLog({ inFull: () => settingsStore.get().logInFull });
   const toasts = new ToastStore();
   const stack = new ScreenStack(options.knownRoots ?? (() => AppRegistry.getAppKeys()));
-  const panels = new Store<PanelState>({ settings: false, log: false });
+  const panels = new Store<PanelState>({ settings: false, log: false, catalogue: false });
   const settings = () => settingsStore.get();
   const overlays = new HostOverlays(log, (userId) => settingsStore.update({ userId }));
   const compress = options.compress ?? ((path: string) => compressImage(path));
@@ -179,6 +180,8 @@ export function createWebHost(
           (error: unknown) => {
             log.add('VTRNImageUtil', 'failed', [path], String(error));
             toasts.show('图片处理失败，请换一张图片');
+            // Told the user; the caller must not wait on, nor tell again, what cannot come.
+            callback({ path: '', name: '' });
           },
         );
       },

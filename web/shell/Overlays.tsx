@@ -17,12 +17,16 @@ export function ToastLayer({ host }: Props) {
           </div>
         </div>
       ) : null}
-      {toast ? (
-        <div key={toast.id} className="toast" data-testid="host.toast" role="status">
-          {toast.success ? <span className="toast-mark">✓</span> : null}
-          <span data-testid="host.toast.text">{toast.text}</span>
-        </div>
-      ) : null}
+      {/* One polite region that stays in the page (screen readers often miss a region that
+          appears with its text); each toast is added to it anew, so a repeated one is read again. */}
+      <div className="toast-region" role="status" data-testid="host.toast.region">
+        {toast ? (
+          <div key={toast.id} className="toast" data-testid="host.toast">
+            {toast.success ? <span className="toast-mark">✓</span> : null}
+            <span data-testid="host.toast.text">{toast.text}</span>
+          </div>
+        ) : null}
+      </div>
     </>
   );
 }
@@ -154,9 +158,14 @@ export function LoginPrompt({ host }: Props) {
   );
 }
 
-/** The photo picker: a file input, with `capture` when the screen asked for the camera. */
+/**
+ * The photo picker: a file input, with `capture` when the screen asked for the camera. The
+ * browser's own control (its button and "no file" text in the browser's language) stays hidden
+ * behind the host's button.
+ */
 export function PhotoSheet({ host }: Props) {
   const { photo } = useStore(host.overlays.state);
+  const input = useRef<HTMLInputElement>(null);
   if (!photo) return null;
   const camera = photo.source === 'camera';
   return (
@@ -168,20 +177,32 @@ export function PhotoSheet({ host }: Props) {
     >
       <div className="sheet">
         <div className="sheet-title">{camera ? '拍照' : '从相册选择'}</div>
-        <label className="file-button">
+        <button
+          type="button"
+          className="file-button"
+          onClick={() => input.current?.click()}
+          data-testid="host.photoPicker.choose"
+        >
           {camera ? '打开相机…' : '选择照片…'}
-          <input
-            type="file"
-            accept="image/*"
-            multiple={!camera}
-            {...(camera ? { capture: 'environment' as const } : {})}
-            data-testid="host.photoPicker.input"
-            onChange={(e) => {
-              host.overlays.answerPhotos(Array.from(e.target.files ?? []));
-              e.target.value = '';
-            }}
-          />
-        </label>
+        </button>
+        <input
+          ref={input}
+          type="file"
+          accept="image/*"
+          hidden
+          multiple={!camera}
+          {...(camera ? { capture: 'environment' as const } : {})}
+          data-testid="host.photoPicker.input"
+          onChange={(e) => {
+            host.overlays.answerPhotos(Array.from(e.target.files ?? []));
+            e.target.value = '';
+          }}
+        />
+        {photo.error ? null : (
+          <div className="sheet-note" data-testid="host.photoPicker.note">
+            {camera ? '拍一张照片，或选择一个图片文件' : '尚未选择照片'}
+          </div>
+        )}
         {photo.error ? (
           <div className="field-error" data-testid="host.photoPicker.error" role="alert">
             {photo.error}

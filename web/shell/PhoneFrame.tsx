@@ -1,8 +1,10 @@
+import { useEffect, useRef } from 'react';
 import { hostLink } from '../../src/common/router/links';
 import { frameOf } from '../host/settings';
 import type { WebHost } from '../host/webHost';
 import { useBackground, useStack, useStore } from './hooks';
 import { Lightbox, LoginPrompt, PhotoSheet, ToastLayer } from './Overlays';
+import { ScreenFocus } from './screenFocus';
 import { ScreenView } from './ScreenView';
 
 export type Props = { host: WebHost };
@@ -41,8 +43,20 @@ export function PhoneFrame({ host }: Props) {
   const over = settings.statusBarOverlay;
   const look: StatusBarLook = over ? 'over' : ios ? 'ios' : 'android';
   const below = ios && !over ? settings.statusBarHeight : 0;
+  const phone = useRef<HTMLDivElement>(null);
+  const focus = useRef<ScreenFocus>(null);
+  useEffect(() => {
+    focus.current ??= new ScreenFocus();
+    const front = phone.current?.querySelector<HTMLElement>('[data-testid="host.front"]') ?? null;
+    focus.current.update(
+      screens.map((entry) => entry.id),
+      front,
+    );
+  }, [screens]);
+  useEffect(() => () => focus.current?.dispose(), []);
   return (
     <div
+      ref={phone}
       className="phone"
       style={{ width: frame.width, height: frame.height }}
       data-testid="host.phone"
@@ -58,6 +72,8 @@ export function PhoneFrame({ host }: Props) {
             style={{ zIndex: index + 1, paddingTop: below }}
             data-modal-layer
             aria-hidden={index < screens.length - 1}
+            // Screens beneath take no keyboard focus either, as on a phone.
+            inert={index < screens.length - 1}
             data-testid={index === screens.length - 1 ? 'host.front' : undefined}
           >
             <ScreenView

@@ -10,6 +10,7 @@ import {
 } from '../host/settings';
 import type { WebHost } from '../host/webHost';
 import { useStore } from './hooks';
+import { PanelHeader } from './PanelHeader';
 import { settingsSections, subscribeSettingsSections } from './settingsSections';
 
 export type Props = { host: WebHost };
@@ -207,16 +208,7 @@ export function SettingsPanel({ host }: Props) {
       data-testid="host.settings"
       aria-label="settings"
     >
-      <header className="panel-header">
-        <h2>设置</h2>
-        <button
-          type="button"
-          onClick={() => host.panels.update({ settings: false })}
-          aria-label="close settings"
-        >
-          ×
-        </button>
-      </header>
+      <PanelHeader host={host} panel="settings" title="设置" />
       <Section title="平台">
         <div className="panel-row" role="radiogroup">
           {(['android', 'ios'] as HostPlatform[]).map((platform) => (

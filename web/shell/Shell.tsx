@@ -3,7 +3,7 @@ import type { PanelName, WebHost } from '../host/webHost';
 import { deferredComponent } from '../host/deferredComponent';
 import { useBackground, useStore } from './hooks';
 import { LinkBar, LinkBarPlace } from './LinkBar';
-import { LogPanel } from './LogPanel';
+import { LogPanel } from './log/LogPanel';
 import { PhoneFrame } from './PhoneFrame';
 
 // The settings panel and the sections features add to it are not part of the first screen:
@@ -12,6 +12,10 @@ const SettingsPanel = deferredComponent(() =>
   Promise.all([import('./SettingsPanel'), import('./registerServerFaults')]).then(
     ([panel]) => panel.SettingsPanel,
   ),
+);
+
+const CataloguePanel = deferredComponent(() =>
+  import('../catalogue/CataloguePanel').then((panel) => panel.CataloguePanel),
 );
 
 export type Props = { host: WebHost; defaultLink: string };
@@ -70,9 +74,10 @@ export function Shell({ host, defaultLink }: Props) {
         <PhoneFrame host={host} />
         {controls ? <HostKeys host={host} /> : null}
       </div>
-      {panels.settings || panels.log ? (
+      {panels.settings || panels.log || panels.catalogue ? (
         <div className="host-panels">
           {panels.settings ? <SettingsPanel host={host} /> : null}
+          {panels.catalogue ? <CataloguePanel host={host} /> : null}
           {panels.log ? <LogPanel host={host} /> : null}
         </div>
       ) : null}
@@ -83,6 +88,7 @@ export function Shell({ host, defaultLink }: Props) {
 const PANEL_KEYS = [
   { panel: 'settings', label: '设置' },
   { panel: 'log', label: '日志' },
+  { panel: 'catalogue', label: '目录' },
 ] as const;
 
 /** The phone's system keys and the switches for the host's panels. */

@@ -1,7 +1,7 @@
 import { reply } from '../../http/envelope';
 import type { Endpoint } from '../types';
 import { clearHistory, historyOwner, historyWords, pageOf, sourceOf } from './history';
-import { search } from './results';
+import { search, withoutControls } from './results';
 import { hotWordsPage, suggestions } from './words';
 
 /** The result tabs in their order, and the sections of the all tab (notes last). */
@@ -73,8 +73,8 @@ export const searchEndpoints: Endpoint[] = [
       return reply(words, '成功', { metadata });
     },
   },
-  // `q`, `from` → at most 10 words holding `q`, those starting with it first; none for an
-  // empty `q`.
+  // `q`, `from` → at most 10 words holding `q` (without control characters), those starting
+  // with it first; none for an empty `q`.
   {
     family: 'nodejs',
     method: 'GET',
@@ -82,8 +82,8 @@ export const searchEndpoints: Endpoint[] = [
     auth: 'optional',
     handle: (context) => {
       sourceOf(context);
-      const text = (
-        context.params.optionalText('q', { label: '搜索词 q', maxLength: 50 }) ?? ''
+      const text = withoutControls(
+        context.params.optionalText('q', { label: '搜索词 q', maxLength: 50 }) ?? '',
       ).trim();
       return text === '' ? [] : suggestions(context.db, text);
     },

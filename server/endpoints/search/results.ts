@@ -2,8 +2,9 @@
  * GET /search40 — community search (Node API v1.1, signed; the member from `Authorization`).
  *
  * Parameters:
- * - `q`: the keyword, 1–50 characters once trimmed; missing or empty is refused (422); spaces
- *   only find nothing (every count 0, every list empty). Matching folds case; 1–2 characters
+ * - `q`: the keyword, 1–50 characters once control characters (U+0000–U+001F, U+007F) are
+ *   dropped and it is trimmed; missing, empty or only control characters is refused (422);
+ *   spaces only find nothing (every count 0, every list empty). Matching folds case; 1–2 characters
  *   match as a run of single characters, 3 or more as a substring.
  * - `type`: "ALL" (default) or one kind: NOTE, SHOPPINGMALL, QUESTION, EVALUATION, VIDEO, USER,
  *   SUBJECT, SERVICE (an unknown one is refused).
@@ -62,9 +63,16 @@ function viewerOf({ params, user }: EndpointContext): Viewer {
   return { id: user?.id ?? null, latitude, longitude };
 }
 
+// eslint-disable-next-line no-control-regex -- these are what it removes
+const CONTROL_CHARACTERS = /[\u0000-\u001f\u007f]/g;
+
+/** A keyword without control characters: a NUL would cut the full-text phrase short. */
+export const withoutControls = (text: string) => text.replace(CONTROL_CHARACTERS, '');
+
 function keywordOf({ params }: EndpointContext): string {
-  if (!params.has('q')) throw badParams('缺少 搜索词 q');
-  const text = params.fields.q!.trim();
+  const sent = withoutControls(params.fields.q ?? '');
+  if (sent === '') throw badParams('缺少 搜索词 q');
+  const text = sent.trim();
   if ([...text].length > MAX_QUERY_LENGTH)
     throw badParams(`搜索词 q 不能超过 ${MAX_QUERY_LENGTH} 个字`);
   return text;

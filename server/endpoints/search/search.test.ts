@@ -427,10 +427,35 @@ describe('search index', () => {
   }, 30_000);
 });
 
+describe('control characters in the keyword', () => {
+  it.each([
+    ['a\u0000', 'a', '10060'],
+    ['\u0000猫粮猫', '猫粮猫', '10061'],
+    ['"猫粮" \u0000', '"猫粮"', '10062'],
+    ['猫\u0007粮\u007f', '猫粮', '10063'],
+    ['\t猫粮\r\n', '猫粮', '10064'],
+  ])('matches and records %j as %j', async (q, clean, user) => {
+    const dirty = await search({ q }, user);
+    expect(dirty).toMatchObject({ status: 200, ResponseStatus: 0 });
+    expect((await history({ from: 'HOMEPAGE' }, user)).ResponseData).toEqual([clean]);
+    const plain = await search({ q: clean }, user);
+    expect(dirty.metadata).toEqual(plain.metadata);
+    expect(dirty.ResponseData).toEqual(plain.ResponseData);
+  });
+
+  it('suggests for the keyword without them', async () => {
+    const words = async (q: string) =>
+      (await call('GET', '/search40/wordpattern', { q, from: 'HOMEPAGE' })).ResponseData;
+    expect(await words('猫\u0000')).toEqual(await words('猫'));
+    expect(await words('\u0000\u001f')).toEqual([]);
+  });
+});
+
 describe('refusals', () => {
   it.each([
     ['no keyword', { q: undefined }, '缺少 搜索词 q'],
     ['an empty keyword', { q: '' }, '缺少 搜索词 q'],
+    ['a keyword of control characters only', { q: '\u0000\u001f\u007f' }, '缺少 搜索词 q'],
     ['a keyword of 51 characters', { q: '猫'.repeat(51) }, '不能超过 50 个字'],
     ['an unknown type', { type: 'PETS' }, '不支持的搜索类型'],
     ['a latitude past 90', { latitude: '90.5' }, '纬度'],

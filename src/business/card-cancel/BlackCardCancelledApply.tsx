@@ -33,7 +33,7 @@ import {
   verifyProps,
   type Application,
 } from './rules';
-import { FirstWarningBody, WarningCard } from './WarningCard';
+import { FirstWarningBody, WARNING_GREETING, WarningCard } from './WarningCard';
 
 export type Props = {
   /** The record to resubmit; absent for a new application. */
@@ -385,6 +385,7 @@ export class BlackCardCancelledApply extends VTScreen<Props, State> {
       <CustomDialog
         ref={dialog}
         onHide={onHide}
+        label={WARNING_GREETING}
         testID={`cardCancel.${name}`}
         contentView={
           <WarningCard
@@ -419,7 +420,12 @@ export class BlackCardCancelledApply extends VTScreen<Props, State> {
           title="星澜黑卡注销"
           onPressBack={() => Router.close()}
           menus={[
-            { image: Images.iconQuestion, onPress: this._openNotes, testID: 'cardCancel.notes' },
+            {
+              image: Images.iconQuestion,
+              label: '说明',
+              onPress: this._openNotes,
+              testID: 'cardCancel.notes',
+            },
           ]}
           testID="cardCancel.titleBar"
         />

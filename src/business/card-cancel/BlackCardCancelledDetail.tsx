@@ -111,6 +111,8 @@ export class BlackCardCancelledDetail extends VTScreen<Props, State> {
           {record.identityCardImage ? (
             <Pressable
               onPress={() => VTRNTools.previewImages([record.identityCardImage])}
+              accessibilityRole="button"
+              accessibilityLabel="查看照片"
               testID="cardCancelDetail.photo"
             >
               <Image source={{ uri: record.identityCardImage }} style={styles.photo} />
@@ -148,6 +150,7 @@ export class BlackCardCancelledDetail extends VTScreen<Props, State> {
           menus={[
             {
               image: Images.iconQuestion,
+              label: '说明',
               onPress: this._openNotes,
               testID: 'cardCancelDetail.notes',
             },

@@ -17,6 +17,7 @@ export function PhotoArea({ photo, onAdd, onDelete, testID }: Props) {
       <Pressable
         style={styles.box}
         onPress={onAdd}
+        accessibilityRole="button"
         accessibilityLabel="添加照片"
         testID={`${testID}.add`}
       >
@@ -27,13 +28,19 @@ export function PhotoArea({ photo, onAdd, onDelete, testID }: Props) {
   }
   return (
     <View style={styles.box}>
-      <Pressable onPress={() => VTRNTools.previewImages([photo])} testID={`${testID}.preview`}>
+      <Pressable
+        onPress={() => VTRNTools.previewImages([photo])}
+        accessibilityRole="button"
+        accessibilityLabel="查看照片"
+        testID={`${testID}.preview`}
+      >
         <Image source={{ uri: photo }} style={styles.box} resizeMode="cover" />
       </Pressable>
       <Pressable
         style={styles.delete}
         onPress={onDelete}
         hitSlop={8}
+        accessibilityRole="button"
         accessibilityLabel="删除照片"
         testID={`${testID}.delete`}
       >

@@ -100,7 +100,6 @@ describe('ResourceUploader', () => {
     ],
     ['the token request cannot reach the server', { token: 'fail' }, {}, 2, []],
     ['the token answer has no token', { token: ok({}) }, {}, UPLOAD_FAILED, []],
-    ['compression fails', {}, { compression: 'fail' }, UPLOAD_FAILED, []],
     [
       'the storage answers an error',
       { storage: { status: 401, body: { error: 'invalid token' } } },
@@ -132,6 +131,16 @@ describe('ResourceUploader', () => {
     if (code === UPLOAD_FAILED) expect(failure.mock.calls[0]?.[1]).toBe(UPLOAD_FAILED_TEXT);
     expect(success).not.toHaveBeenCalled();
     expect(['storage', 'record'].filter((route) => sent(route).length > 0)).toEqual(reached);
+  });
+
+  it('ends at once without a text of its own when the host cannot compress the picture', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    const { success, failure, sent } = run({}, { compression: 'fail' });
+    await vi.advanceTimersByTimeAsync(10);
+    // The host has told the user why; the caller shows nothing more.
+    expect(failure.mock.calls).toEqual([[UPLOAD_FAILED, '']]);
+    expect(success).not.toHaveBeenCalled();
+    expect(sent('storage')).toHaveLength(0);
   });
 
   it.each<[string, Script, TestHostOptions, number]>([

@@ -25,19 +25,22 @@ export function storageUploadUrl(): string {
   return httpSettings.hosts.OBJECT_STORAGE.UPLOAD ?? '';
 }
 
-/** The host's compression, or null when it fails or does not answer in time. */
-function compress(path: string, done: (image: CompressedImage | null) => void) {
+/**
+ * The host's compression: the image, 'refused' when the host answered without a path (it has
+ * told the user why), or 'late' when it did not answer in time.
+ */
+function compress(path: string, done: (image: CompressedImage | 'refused' | 'late') => void) {
   let settled = false;
-  const settle = (image: CompressedImage | null) => {
+  const settle = (image: CompressedImage | 'refused' | 'late') => {
     if (settled) return;
     settled = true;
     clearTimeout(timer);
     done(image);
   };
-  const timer = setTimeout(() => settle(null), COMPRESS_TIMEOUT_MS);
+  const timer = setTimeout(() => settle('late'), COMPRESS_TIMEOUT_MS);
   VTRNImageUtil.compressImage(path, (image) => {
     const usable = !!image && typeof image.path === 'string' && image.path !== '';
-    settle(usable ? { ...image, name: textOf(image.name) || 'image.jpg' } : null);
+    settle(usable ? { ...image, name: textOf(image.name) || 'image.jpg' } : 'refused');
   });
 }
 
@@ -68,7 +71,8 @@ async function sendToStorage(image: CompressedImage, key: string, token: string)
 
 /**
  * Puts one photo from the device into the object storage and registers it: token, compression,
- * upload, record. Exactly one of the callbacks is called, once.
+ * upload, record. Exactly one of the callbacks is called, once. A picture the host could not
+ * compress fails with UPLOAD_FAILED and no text: the host has told the user already.
  */
 function upload(
   path: string,
@@ -88,7 +92,8 @@ function upload(
     const token = textOf(payloadObject(tokenAnswer)?.token);
     if (!token) return failUpload();
     compress(path, (image) => {
-      if (!image) return failUpload();
+      if (image === 'refused') return fail(UPLOAD_FAILED, '');
+      if (image === 'late') return failUpload();
       const key = SignUtil.keyOfMD5AndTime(image.path);
       void sendToStorage(image, key, token).then((storedKey) => {
         if (!storedKey) return failUpload();

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { settle } from '../../test/scriptedFetch';
 import { cancelServer, ok, refused, type Answer } from '../../test/cardCancelServer';
-import { installTestHost } from '../../test/testHost';
+import { installTestHost, type TestHostOptions } from '../../test/testHost';
 import { COUNTDOWN_SECONDS, SafetyVerify, type Props } from './SafetyVerify';
 
 afterEach(() => {
@@ -36,8 +36,12 @@ const LAUNCH: Props = {
   IdentityCardImage: 'blob:http://web/photo-1',
 };
 
-async function open(props: Partial<Props> = {}, answers: Record<string, Answer> = {}) {
-  const host = installTestHost({ userId: '10011' });
+async function open(
+  props: Partial<Props> = {},
+  answers: Record<string, Answer> = {},
+  hostOptions: TestHostOptions = {},
+) {
+  const host = installTestHost({ userId: '10011', ...hostOptions });
   const server = cancelServer(answers);
   const view = render(<SafetyVerify {...LAUNCH} {...props} />);
   await act(() => settle());
@@ -172,6 +176,17 @@ describe('SafetyVerify', () => {
       ]);
     },
   );
+
+  it('hides the overlay at once and adds no toast of its own for a picture the host cannot compress', async () => {
+    const { host, server } = await open({}, {}, { compression: 'fail' });
+    typeCode('123456');
+    await confirm();
+    expect(host.argsOf('VTRNToast', 'hideLoading')).toHaveLength(1);
+    expect(host.argsOf('VTRNToast', 'show')).toEqual([]);
+    expect(server.sent('storage')).toHaveLength(0);
+    expect(server.sent('CommitStellicCardDestroyLog')).toHaveLength(0);
+    expect(host.closes).toEqual([]);
+  });
 
   it('closes without a result from its back control', async () => {
     const { host } = await open();

@@ -171,6 +171,8 @@ export class SafetyVerify extends VTScreen<Props, State> {
           <TouchableOpacity
             style={styles.send}
             onPress={this._requestCode}
+            accessibilityRole="button"
+            accessibilityState={{ disabled: isCount }}
             testID="safetyVerify.send"
           >
             <Text style={isCount ? styles.counting : styles.sendText}>

@@ -5,6 +5,8 @@ import { Colors } from '../../common/design/tokens';
 import { Images } from './images';
 import type { Interest } from './models';
 
+export const WARNING_GREETING = '尊贵的星澜黑卡大人';
+
 export type Props = {
   children: ReactNode;
   /** "江湖再见": only closes. */
@@ -24,7 +26,9 @@ export function WarningCard({ children, onFarewell, onThinkAgain, testID }: Prop
     <View style={styles.center} testID={testID}>
       <View style={styles.card}>
         <Image source={Images.blackCardBg} style={styles.banner} />
-        <Text style={styles.greeting}>尊贵的星澜黑卡大人</Text>
+        <Text style={styles.greeting} accessibilityRole="header">
+          {WARNING_GREETING}
+        </Text>
         <View style={styles.body}>{children}</View>
         <View style={styles.buttons}>
           <Button
@@ -48,6 +52,7 @@ export function WarningCard({ children, onFarewell, onThinkAgain, testID }: Prop
       <Pressable
         style={styles.close}
         onPress={onFarewell}
+        accessibilityRole="button"
         accessibilityLabel="关闭"
         testID={`${testID}.close`}
       >

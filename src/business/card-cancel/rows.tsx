@@ -76,6 +76,7 @@ export function AmountRows({ amounts, onInfoPress, testID }: AmountRowsProps) {
                   style={styles.info}
                   onPress={onInfoPress}
                   hitSlop={12}
+                  accessibilityRole="button"
                   accessibilityLabel="余额说明"
                   testID={`${testID}.${row.key}.info`}
                 >

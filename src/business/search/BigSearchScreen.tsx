@@ -128,12 +128,16 @@ export class BigSearchScreen extends VTScreen<Props, State> {
           testID="search.titleBar"
         />
         <View style={styles.body}>
-          <SearchKeywordPanel
-            ref={this._panel}
-            from={this._from}
-            onChooseHistory={this._onChooseHistory}
-            onChooseHot={this._onChooseHot}
-          />
+          {/* Covered by the results, the panel stays loaded but out of the screen reader's and
+              the keyboard's way. */}
+          <View style={showingResults ? styles.covered : styles.body}>
+            <SearchKeywordPanel
+              ref={this._panel}
+              from={this._from}
+              onChooseHistory={this._onChooseHistory}
+              onChooseHot={this._onChooseHot}
+            />
+          </View>
           {showingResults ? (
             <SearchResultView
               key={searchingKeyword}
@@ -163,6 +167,7 @@ const styles = StyleSheet.create({
   boxAlone: { marginLeft: 12 },
   boxBesideBack: { marginLeft: 44 },
   body: { flex: 1 },
+  covered: { display: 'none' },
   layer: {
     position: 'absolute',
     top: 0,

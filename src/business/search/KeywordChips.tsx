@@ -1,5 +1,6 @@
-import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 import { Colors, PressHighlightColor } from '../../common/design/tokens';
+import { Touchable } from '../../common/design/Touchable';
 
 /** Short words get more room at the sides, so that chips do not look cramped or tiny. */
 export const getPadding = (word: string): number => (Array.from(word).length >= 3 ? 13 : 20);
@@ -14,7 +15,7 @@ export type ChipProps = {
 export function KeywordChip({ word, onPress, testID }: ChipProps) {
   const padding = getPadding(word);
   return (
-    <Pressable
+    <Touchable
       style={({ pressed }) => [
         styles.chip,
         { paddingLeft: padding, paddingRight: padding },
@@ -26,7 +27,7 @@ export function KeywordChip({ word, onPress, testID }: ChipProps) {
       <Text style={styles.word} numberOfLines={1}>
         {word}
       </Text>
-    </Pressable>
+    </Touchable>
   );
 }
 
@@ -43,16 +44,17 @@ export type TitleProps = {
 export function KeywordSectionTitle({ title, icon, onPressIcon, iconLabel, testID }: TitleProps) {
   return (
     <View style={styles.title} testID={testID}>
-      <Text style={styles.titleText}>{title}</Text>
-      <Pressable
+      <Text style={styles.titleText} accessibilityRole="header">
+        {title}
+      </Text>
+      <Touchable
         style={styles.iconArea}
         onPress={onPressIcon}
-        accessibilityRole="button"
-        accessibilityLabel={iconLabel}
+        label={iconLabel}
         testID={testID ? `${testID}.icon` : undefined}
       >
         <Image source={icon} style={styles.icon} />
-      </Pressable>
+      </Touchable>
     </View>
   );
 }

@@ -88,6 +88,7 @@ export class SearchHintList extends Component<Props, State> {
           style={({ pressed }) => [styles.row, pressed && styles.pressed]}
           onPressIn={dismissKeyboard}
           onPress={() => this.props.onChoose(item)}
+          accessibilityRole="button"
           testID="search.hint.row"
         >
           <Text style={styles.text} numberOfLines={1}>

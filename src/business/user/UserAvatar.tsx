@@ -25,6 +25,8 @@ export const Size60: AvatarSize = { width: 60, height: 60 };
 export interface AvatarUser {
   uid: string | number;
   avatar?: string | null;
+  /** Names the portrait for a screen reader. */
+  nickname?: string | null;
   hotuser?: { type?: string | null } | null;
 }
 
@@ -38,6 +40,19 @@ const BADGES: Record<string, ImageSourcePropType> = {
   PROFESSIONAL: icExpert,
   CELEBRITY: icRed,
 };
+
+const BADGE_MEANINGS: Record<string, string> = {
+  MASTER: '达人',
+  PROFESSIONAL: '专家',
+  CELEBRITY: '红人',
+};
+
+/** What a screen reader says for the portrait: the nickname and the role's badge. */
+export function avatarLabel(user: AvatarUser): string {
+  const type = user.hotuser?.type;
+  const badge = type && Object.hasOwn(BADGE_MEANINGS, type) ? BADGE_MEANINGS[type] : undefined;
+  return [user.nickname || '用户头像', badge].filter(Boolean).join('，');
+}
 
 /** The badge picture of a community role, compared exactly. */
 export function badgeOf(user: AvatarUser): ImageSourcePropType | null {
@@ -53,6 +68,7 @@ function UserAvatarView({ user, size, style, testID = 'userAvatar', ...rest }: P
     <TouchableWithoutFeedback
       onPress={() => Router.open(UserPageRouter.getRouter(user.uid))}
       accessibilityRole="button"
+      accessibilityLabel={avatarLabel(user)}
       testID={testID}
     >
       <View {...rest} style={style ?? size}>

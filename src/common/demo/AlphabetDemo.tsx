@@ -47,7 +47,7 @@ export function AlphabetDemo() {
     <View style={kitDemoStyles.page}>
       <TitleBar title="Alphabet" />
       <View style={styles.body}>
-        <ScrollView ref={scroll} testID="alphabetDemo.list">
+        <ScrollView ref={scroll} focusable testID="alphabetDemo.list">
           {CITIES.map(([initial, names]) => (
             <View
               key={initial}
@@ -82,7 +82,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 15,
     paddingVertical: 4,
     fontSize: 13,
-    color: Colors.textHint,
+    color: Colors.textSecondary,
     backgroundColor: Colors.groundLight,
   },
   row: { backgroundColor: Colors.white },

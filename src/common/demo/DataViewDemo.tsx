@@ -80,7 +80,7 @@ export default DataViewDemo;
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.groundLight },
   actions: { flexDirection: 'row', justifyContent: 'space-around', paddingHorizontal: 16 },
-  status: { fontSize: 12, color: Colors.textHint, textAlign: 'center', marginVertical: 8 },
+  status: { fontSize: 12, color: Colors.textSecondary, textAlign: 'center', marginVertical: 8 },
   list: { backgroundColor: Colors.white },
   province: {
     paddingHorizontal: 16,
@@ -89,5 +89,5 @@ const styles = StyleSheet.create({
     borderColor: Colors.separator,
   },
   name: { fontSize: 15, color: Colors.body },
-  children: { fontSize: 12, color: Colors.textHint, marginTop: 4 },
+  children: { fontSize: 12, color: Colors.textSecondary, marginTop: 4 },
 });

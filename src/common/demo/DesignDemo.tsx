@@ -39,6 +39,7 @@ export class DesignDemo extends VTScreen<Record<string, unknown>> {
               onPress={() => Router.open(screenLink(name))}
               style={({ pressed }) => [styles.row, pressed && styles.pressed]}
               testID={`demo.design.${name}`}
+              accessibilityRole="link"
             >
               <Text style={styles.name}>{name}</Text>
               <Text style={styles.label}>{label}</Text>
@@ -61,5 +62,5 @@ const styles = StyleSheet.create({
   },
   pressed: { backgroundColor: PressHighlightColor },
   name: { flex: 1, fontSize: 15, color: Colors.text },
-  label: { marginRight: 8, fontSize: 13, color: Colors.textHint },
+  label: { marginRight: 8, fontSize: 13, color: Colors.textSecondary },
 });

@@ -20,6 +20,8 @@ export function EmptyDemo() {
             onPress={() => setKind(k)}
             style={[styles.choice, kind === k && styles.choiceOn]}
             testID={`emptyDemo.choice.${k}`}
+            accessibilityRole="radio"
+            accessibilityState={{ checked: kind === k }}
           >
             <Text style={[styles.choiceText, kind === k && styles.choiceTextOn]}>
               {k === 'empty' ? '没有内容' : k === 'error' ? '网络出错' : '有内容'}
@@ -37,7 +39,11 @@ export function EmptyDemo() {
         <View style={styles.state} testID="emptyDemo.error">
           <NetworkErrorPicture />
           <Text style={styles.text}>网络不给力</Text>
-          <TouchableOpacity style={styles.retry} onPress={() => setKind('content')}>
+          <TouchableOpacity
+            style={styles.retry}
+            onPress={() => setKind('content')}
+            accessibilityRole="button"
+          >
             <Text style={styles.retryText}>点击刷新</Text>
           </TouchableOpacity>
         </View>
@@ -70,7 +76,7 @@ const styles = StyleSheet.create({
   choiceText: { fontSize: 13, color: Colors.textSecondary },
   choiceTextOn: { color: Colors.theme },
   state: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingBottom: 100 },
-  text: { marginTop: 8, fontSize: 15, color: Colors.textHint },
+  text: { marginTop: 8, fontSize: 15, color: Colors.textSecondary },
   retry: {
     marginTop: 16,
     paddingHorizontal: 24,

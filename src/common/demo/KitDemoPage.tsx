@@ -16,7 +16,7 @@ export function KitDemoPage({ title, children, titleBar, testID }: Props) {
   return (
     <View style={styles.page} testID={testID}>
       <TitleBar title={title} {...titleBar} />
-      <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
+      <ScrollView style={styles.scroll} contentContainerStyle={styles.content} focusable>
         {children}
       </ScrollView>
     </View>
@@ -44,6 +44,6 @@ const styles = StyleSheet.create({
   scroll: { flex: 1 },
   content: { paddingBottom: 24 },
   section: { marginTop: 12, padding: 12, backgroundColor: Colors.white },
-  sectionTitle: { fontSize: 13, color: Colors.textHint, marginBottom: 8 },
+  sectionTitle: { fontSize: 13, color: Colors.textSecondary, marginBottom: 8 },
   row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 12 },
 });

@@ -59,6 +59,8 @@ export class ListDataViewDemo extends VTScreen<Record<string, unknown>, State> {
               onPress={() => this.setState({ style: name })}
               style={[styles.chip, name === style && styles.chipOn]}
               testID={`listDemo.style.${name}`}
+              accessibilityRole="radio"
+              accessibilityState={{ checked: name === style }}
             >
               <Text style={[styles.chipText, name === style && styles.chipTextOn]}>{name}</Text>
             </Pressable>
@@ -67,6 +69,7 @@ export class ListDataViewDemo extends VTScreen<Record<string, unknown>, State> {
         <View style={styles.flaky}>
           <Text style={styles.flakyText}>每个后续页先失败一次</Text>
           <Switch
+            accessibilityLabel="每个后续页先失败一次"
             value={flaky}
             onValueChange={(value) => this.setState({ flaky: value })}
             testID="listDemo.flaky"
@@ -102,7 +105,7 @@ const styles = StyleSheet.create({
   },
   chipOn: { borderColor: Colors.theme, backgroundColor: '#FFF1F0' },
   chipText: { fontSize: 11, color: Colors.textSecondary },
-  chipTextOn: { color: Colors.theme },
+  chipTextOn: { color: Colors.title },
   flaky: {
     flexDirection: 'row',
     alignItems: 'center',

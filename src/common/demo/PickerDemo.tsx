@@ -93,7 +93,7 @@ export function PickerDemo() {
         </Text>
         {areas.status === 'loading' ? <Text style={kitDemoStyles.note}>加载中…</Text> : null}
         {areas.status === 'failed' ? (
-          <TouchableOpacity onPress={reload} testID="picker.three.retry">
+          <TouchableOpacity onPress={reload} testID="picker.three.retry" accessibilityRole="button">
             <Text style={kitDemoStyles.note}>{`${areas.message}，点击重试`}</Text>
           </TouchableOpacity>
         ) : null}

@@ -88,6 +88,7 @@ export class RouterDemo extends VTScreen<Record<string, unknown>, State> {
         <View style={styles.row}>
           <Text style={styles.rowLabel}>拦截返回键</Text>
           <Switch
+            accessibilityLabel="拦截返回键"
             value={keepBack}
             onValueChange={(value) => this.setState({ keepBack: value })}
             testID="routerDemo.keepBack"

@@ -48,6 +48,7 @@ export class RouterSample extends VTScreen<Record<string, unknown>> {
                 onPress={() => Router.open(link)}
                 style={({ pressed }) => [styles.row, pressed && styles.pressed]}
                 testID={`demo.routes.${name}`}
+                accessibilityRole="link"
               >
                 <Text style={styles.name}>{name}</Text>
                 <Text style={styles.link} testID={`demo.routes.${name}.link`}>
@@ -66,5 +67,5 @@ const styles = StyleSheet.create({
   row: { paddingVertical: 8, borderBottomWidth: 1, borderBottomColor: Colors.separator },
   pressed: { backgroundColor: PressHighlightColor },
   name: { fontSize: 14, color: Colors.text },
-  link: { marginTop: 2, fontSize: 11, color: Colors.textHint },
+  link: { marginTop: 2, fontSize: 11, color: Colors.textSecondary },
 });

@@ -54,7 +54,13 @@ export class SvgIconDemo extends VTScreen<Record<string, unknown>, { checked: bo
           <Arrow width={20} height={20} direction="south" />
         </Section>
         <Section title="Check and Switch (tap to toggle)" row>
-          <Pressable onPress={toggle} testID="demo.svgIcon.toggle" style={styles.toggle}>
+          <Pressable
+            onPress={toggle}
+            testID="demo.svgIcon.toggle"
+            style={styles.toggle}
+            accessibilityRole="switch"
+            accessibilityState={{ checked }}
+          >
             <Check size={24} checked={checked} />
             <Check size={24} checked={!checked} />
             <Switch size={24} checked={checked} />

@@ -24,9 +24,10 @@ const FEW: Tab[] = [
   { key: 'users', title: '用户' },
 ];
 
-function Page({ tab, rows }: { tab: Tab; rows: number }) {
+/** `shown`: the page in view, the one the keyboard may scroll. */
+function Page({ tab, rows, shown }: { tab: Tab; rows: number; shown: boolean }) {
   return (
-    <ScrollView style={styles.pageBody} testID={`tabDemo.page.${tab.key}`}>
+    <ScrollView style={styles.pageBody} focusable={shown} testID={`tabDemo.page.${tab.key}`}>
       {Array.from({ length: rows }, (_, i) => (
         <Text key={i} style={kitDemoStyles.rowText}>{`${tab.title} · 第 ${i + 1} 条`}</Text>
       ))}
@@ -47,7 +48,7 @@ export function TabDemo() {
       <ScrollableTabView
         tabs={MANY}
         onChangeTab={setPage}
-        renderScene={(tab) => <Page tab={tab} rows={6} />}
+        renderScene={(tab, index) => <Page tab={tab} rows={6} shown={index === page} />}
         style={styles.tabs}
       />
     </View>
@@ -70,7 +71,7 @@ export function ViewPagerTabDemo() {
         scrollableBar={false}
         lazy={false}
         onChangeTab={setPage}
-        renderScene={(tab) => <Page tab={tab} rows={20} />}
+        renderScene={(tab, index) => <Page tab={tab} rows={20} shown={index === page} />}
         style={styles.tabs}
       />
     </View>

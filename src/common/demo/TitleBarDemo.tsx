@@ -45,7 +45,9 @@ export class TitleBarDemo extends VTScreen<Record<string, unknown>> {
           <TitleBar
             title="图片菜单"
             leftButton={{ text: '取消', onPress: say('取消') }}
-            menus={[{ image: { uri: demoMedia('avatar-04.png') }, onPress: say('图片') }]}
+            menus={[
+              { image: { uri: demoMedia('avatar-04.png') }, label: '图片', onPress: say('图片') },
+            ]}
             showClose
             onPressClose={say('关闭')}
           />
@@ -88,6 +90,6 @@ const styles = StyleSheet.create({
     borderRadius: 15,
     backgroundColor: Colors.sheetGap,
   },
-  searchText: { fontSize: 13, color: Colors.textHint },
+  searchText: { fontSize: 13, color: Colors.textSecondary },
   themed: { backgroundColor: '#FFE9E7' },
 });

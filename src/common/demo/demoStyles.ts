@@ -6,7 +6,7 @@ export const demoStyles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.groundLight },
   content: { padding: 16 },
   title: { fontSize: 18, fontWeight: 'bold', color: Colors.body, marginBottom: 12 },
-  label: { fontSize: 12, color: Colors.textHint, marginTop: 12 },
+  label: { fontSize: 12, color: Colors.textSecondary, marginTop: 12 },
   value: { fontSize: 14, color: Colors.body, marginTop: 4 },
   button: {
     marginTop: 12,

@@ -1,6 +1,7 @@
 import { Component } from 'react';
-import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Colors, PressHighlightColor } from './tokens';
+import { Touchable } from './Touchable';
 
 export interface Props {
   large?: boolean;
@@ -48,24 +49,29 @@ export class Stepper extends Component<Props, State> {
     this.props.onValueChange?.(value);
   }
 
-  private _button(sign: string, atBound: boolean, onPress: () => void, testID: string) {
+  private _button(
+    sign: string,
+    label: string,
+    atBound: boolean,
+    onPress: () => void,
+    testID: string,
+  ) {
     const box = this.props.large === false ? small.button : large.button;
     const text = [styles.text, this.props.large === false ? small.text : large.text];
-    if (atBound) {
-      return (
-        <View style={[box, styles.center, styles.atBound]} aria-disabled testID={testID}>
-          <Text style={text}>{sign}</Text>
-        </View>
-      );
-    }
     return (
-      <Pressable
-        style={({ pressed }) => [box, styles.center, pressed && styles.pressed]}
+      <Touchable
+        style={({ pressed }) => [
+          box,
+          styles.center,
+          atBound ? styles.atBound : pressed && styles.pressed,
+        ]}
         onPress={onPress}
+        disabled={atBound}
+        label={label}
         testID={testID}
       >
         <Text style={text}>{sign}</Text>
-      </Pressable>
+      </Touchable>
     );
   }
 
@@ -75,13 +81,13 @@ export class Stepper extends Component<Props, State> {
     const value = this.state.value;
     return (
       <View style={[styles.row, style]} testID={testID}>
-        {this._button('－', value <= this._min(), () => this.decrease(), `${testID}.minus`)}
+        {this._button('－', '减少', value <= this._min(), () => this.decrease(), `${testID}.minus`)}
         <View style={[size.value, styles.center, styles.valueBox]}>
           <Text style={[styles.text, size.text]} testID={`${testID}.value`}>
             {String(value)}
           </Text>
         </View>
-        {this._button('＋', value >= this._max(), () => this.increase(), `${testID}.plus`)}
+        {this._button('＋', '增加', value >= this._max(), () => this.increase(), `${testID}.plus`)}
       </View>
     );
   }

@@ -59,6 +59,7 @@ export interface CompressedImage {
 }
 
 export interface ImageUtilModule {
+  /** Always answers; a picture it cannot compress gets an empty `path` (the host toasts why). */
   compressImage(path: string, callback: (result: CompressedImage) => void): void;
 }
 

@@ -54,6 +54,8 @@ export interface HostLooperViewProps {
   ellipsize?: boolean;
   style?: StyleProp<ViewStyle>;
   onSelect?: (event: LooperSelectEvent) => void;
+  /** What a screen reader calls the column. */
+  accessibilityLabel?: string;
   testID?: string;
   ref?: Ref<unknown>;
 }

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { setHostPlatform } from '../host';
 import { buildLaunchLink, hostLink, parseHostLink, parseLaunchLink, screenLink } from './links';
-import { H5Router, GoodsListRouter } from './routes';
+import { H5Router, GoodsListRouter, TagDetailRouter } from './routes';
 
 const known = ['RouterDemoSub', 'AddBankCard'];
 
@@ -135,5 +135,66 @@ describe('half an emoji', () => {
     expect(parsed.ok).toBe(true);
     const values = parsed.ok ? parsed.value.query.flat() : [];
     expect(values).toContain(expected);
+  });
+});
+
+// The wire format a host reads (docs/native-host.md): every value encoded as a URI component.
+describe('wire format of each link family', () => {
+  afterEach(() => setHostPlatform(undefined));
+  const PAGE = 'https://s.example/stellicCard/cards/balance?isShowDestroy=0&a=b+c#top';
+  const CLIP = 'https://v.example/clip.mp4?e=1&sign=a+b/c=';
+
+  /** How the host reads a query: split on "&" and the first "=", each value decoded once. */
+  const hostReads = (link: string) =>
+    link
+      .slice(link.indexOf('?') + 1)
+      .split('&')
+      .map((pair) => {
+        const eq = pair.indexOf('=');
+        return [pair.slice(0, eq), decodeURIComponent(pair.slice(eq + 1))];
+      });
+
+  it.each<[string, () => string, string, string[][]]>([
+    [
+      'a host screen of the route table',
+      () => TagDetailRouter.getRouter('猫粮 & 狗粮=1+1'),
+      'vemta://TagDetailActivity?tag=%E7%8C%AB%E7%B2%AE%20%26%20%E7%8B%97%E7%B2%AE%3D1%2B1',
+      [['tag', '猫粮 & 狗粮=1+1']],
+    ],
+    [
+      'the web page route of the table',
+      () => H5Router.getRouter(PAGE),
+      'vemta://h5?URL=https%3A%2F%2Fs.example%2FstellicCard%2Fcards%2Fbalance%3FisShowDestroy%3D0%26a%3Db%2Bc%23top&isCanShare=0&TITLE=',
+      [
+        ['URL', PAGE],
+        ['isCanShare', '0'],
+        ['TITLE', ''],
+      ],
+    ],
+    [
+      'a host route written by hand',
+      () => hostLink('StellicCardMainActivity', { URL: PAGE, isSupportShare: -100 }),
+      'vemta://StellicCardMainActivity?URL=https%3A%2F%2Fs.example%2FstellicCard%2Fcards%2Fbalance%3FisShowDestroy%3D0%26a%3Db%2Bc%23top&isSupportShare=-100',
+      [
+        ['URL', PAGE],
+        ['isSupportShare', '-100'],
+      ],
+    ],
+    [
+      'a launch link of a root screen',
+      () => screenLink('VtFullScreenVideo', { fullScreen: 2, duration: 15, videoUrl: CLIP }),
+      'vemta://rn?component=VtFullScreenVideo&fullScreen=2&duration=15&videoUrl=https%3A%2F%2Fv.example%2Fclip.mp4%3Fe%3D1%26sign%3Da%2Bb%2Fc%3D',
+      [
+        ['component', 'VtFullScreenVideo'],
+        ['fullScreen', '2'],
+        ['duration', '15'],
+        ['videoUrl', CLIP],
+      ],
+    ],
+  ])('%s', (_family, build, wire, read) => {
+    setHostPlatform('android');
+    const link = build();
+    expect(link).toBe(wire);
+    expect(hostReads(link)).toEqual(read);
   });
 });

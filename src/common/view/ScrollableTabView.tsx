@@ -2,6 +2,7 @@ import { useImperativeHandle, useState, type ReactNode, type Ref } from 'react';
 import { StyleSheet, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
 import { TabBar, TabView, type SceneRendererProps } from 'react-native-tab-view';
 import { ThemeColor, Colors } from '../design/tokens';
+import { OffscreenPage } from './OffscreenPage/OffscreenPage';
 
 export interface Tab {
   key: string;
@@ -85,7 +86,9 @@ export function ScrollableTabView({
       renderScene={({ route }) => {
         const at = tabs.findIndex((tab) => tab.key === route.key);
         const tab = tabs[at];
-        return tab ? renderScene(tab, at) : null;
+        return tab ? (
+          <OffscreenPage shown={at === index}>{renderScene(tab, at)}</OffscreenPage>
+        ) : null;
       }}
       renderTabBar={renderTabBar}
       initialLayout={{ width }}

@@ -88,6 +88,8 @@ export class ViewPager extends Component<Props, State> {
           <ScrollView
             ref={(scroll) => void (this._scroll = scroll)}
             horizontal
+            // Pages without a control of their own still scroll by keyboard.
+            focusable
             pagingEnabled
             contentOffset={this._mountOffset(width)}
             scrollEnabled={scrollEnabled}

@@ -5,7 +5,7 @@ import type { HostStyleOnlyProps } from '../../../src/common/host';
 export function WebLoading({ style, testID }: HostStyleOnlyProps) {
   return (
     <View style={[styles.center, style]} testID={testID ?? 'host.VTRNLoading'}>
-      <div className="vt-loading" role="progressbar" aria-label="loading">
+      <div className="vt-loading" role="progressbar" aria-label="加载中">
         <span className="vt-loading-toe" />
         <span className="vt-loading-toe" />
         <span className="vt-loading-toe" />
@@ -19,7 +19,7 @@ export function WebLoading({ style, testID }: HostStyleOnlyProps) {
 export function WebProgress({ style, testID }: HostStyleOnlyProps) {
   return (
     <View style={[styles.center, style]} testID={testID ?? 'host.VTRNProgress'}>
-      <ActivityIndicator size="small" color="#999999" />
+      <ActivityIndicator size="small" color="#999999" accessibilityLabel="加载中" />
     </View>
   );
 }

@@ -9,6 +9,7 @@ export function WebLooperView({
   ellipsize,
   style,
   onSelect,
+  accessibilityLabel,
   testID,
 }: HostLooperViewProps) {
   const rows = Array.isArray(data) ? data : [];
@@ -19,6 +20,7 @@ export function WebLooperView({
         selectedItem={selectedItem}
         ellipsize={ellipsize !== false}
         onSelect={onSelect}
+        label={accessibilityLabel}
         testID={testID ? `${testID}.wheel` : 'host.VTRNLooperView.wheel'}
       />
     </View>

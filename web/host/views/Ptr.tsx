@@ -106,7 +106,9 @@ export function WebPtr({ ref, style, children, testID, onPtr }: HostPtrProps) {
           testID="host.VTRNPtr.indicator"
           aria-live="polite"
         >
-          {phase === 'refreshing' ? <ActivityIndicator size="small" color="#F55B50" /> : null}
+          {phase === 'refreshing' ? (
+            <ActivityIndicator size="small" color="#F55B50" accessibilityLabel="刷新中" />
+          ) : null}
           <Text style={styles.label}>{LABELS[phase]}</Text>
         </View>
       ) : null}

@@ -102,22 +102,21 @@ export function Wheel({
 
   const pad = Math.max(0, (height - ROW_HEIGHT) / 2);
   return (
-    <div
-      className="vt-wheel"
-      role="listbox"
-      aria-label={label}
-      tabIndex={0}
-      data-testid={testID}
-      onKeyDown={(e) => {
-        const step = { ArrowUp: -1, ArrowDown: 1 }[e.key];
-        if (step === undefined) return;
-        e.preventDefault();
-        choose(target.current + step, 'smooth');
-      }}
-    >
+    <div className="vt-wheel">
+      {/* The scrolling box is the list itself, so the keyboard reaches what scrolls. */}
       <div
         ref={scroller}
         className="vt-wheel-scroller"
+        role="listbox"
+        aria-label={label}
+        tabIndex={0}
+        data-testid={testID}
+        onKeyDown={(e) => {
+          const step = { ArrowUp: -1, ArrowDown: 1 }[e.key];
+          if (step === undefined) return;
+          e.preventDefault();
+          choose(target.current + step, 'smooth');
+        }}
         onScroll={onScroll}
         onTouchStart={() => {
           touching.current = true;

@@ -27,7 +27,7 @@ describe('wheel column', () => {
     vi.useFakeTimers();
     const onSelect = vi.fn();
     render(<WebLooperView data={rows} onSelect={onSelect} testID="w" />);
-    const scroller = screen.getByRole('listbox').firstElementChild as HTMLElement;
+    const scroller = screen.getByRole('listbox');
     scroller.scrollTop = ROW_HEIGHT * 2;
     fireEvent.scroll(scroller);
     act(() => void vi.advanceTimersByTime(50));

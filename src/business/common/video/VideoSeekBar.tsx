@@ -73,6 +73,12 @@ export class VideoSeekBar extends Component<VideoSeekBarProps, State> {
           onSlidingStart={this._touchStart}
           onValueChange={this._valueChange}
           onSlidingComplete={this._slidingComplete}
+          accessibilityLabel="播放进度"
+          accessibilityValue={{
+            min: 0,
+            max: Math.round(finite(this.props.max)),
+            now: Math.round(this.state.value),
+          }}
           testID="video.seekBar.slider"
         />
       </View>

@@ -101,7 +101,13 @@ export class VtFullScreenVideo extends VTScreen<VtFullScreenVideoProps, State> {
             onPlayStop={() => this.setState({ displayX: true })}
           />
           {this.state.displayX ? (
-            <Pressable style={styles.close} onPress={this._close} testID="fullScreenVideo.close">
+            <Pressable
+              style={styles.close}
+              onPress={this._close}
+              accessibilityRole="button"
+              accessibilityLabel="关闭"
+              testID="fullScreenVideo.close"
+            >
               <X size={Sizes.barIcon} color={VideoLooks.ink} />
             </Pressable>
           ) : null}

@@ -30,10 +30,10 @@ import {
 const showsVideo = (state: PlayState) => state === STATE_PLAYING || state === STATE_PAUSE;
 
 const BUTTON_PICTURES = {
-  [STATE_INIT]: { source: playButton, name: 'video_play_btn' },
-  [STATE_PLAYING]: { source: stopButton, name: 'video_stop_btn' },
-  [STATE_PAUSE]: { source: playButton, name: 'video_play_btn' },
-  [STATE_FINISH]: { source: resetButton, name: 'video_reset_btn' },
+  [STATE_INIT]: { source: playButton, name: 'video_play_btn', label: '播放' },
+  [STATE_PLAYING]: { source: stopButton, name: 'video_stop_btn', label: '暂停' },
+  [STATE_PAUSE]: { source: playButton, name: 'video_play_btn', label: '播放' },
+  [STATE_FINISH]: { source: resetButton, name: 'video_reset_btn', label: '重播' },
 } as const;
 
 const PLAY_BUTTON_NEXT: Record<PlayState, PlayState> = {
@@ -216,7 +216,13 @@ export class VtVideo extends Component<VtVideoProps, VtVideoState> implements Vt
     }
     const picture = BUTTON_PICTURES[playState];
     return (
-      <Pressable style={styles.playButton} onPress={this._onPlayButton} testID="video.playButton">
+      <Pressable
+        style={styles.playButton}
+        onPress={this._onPlayButton}
+        accessibilityRole="button"
+        accessibilityLabel={picture.label}
+        testID="video.playButton"
+      >
         <BundledPicture
           source={picture.source}
           width={VideoLooks.playButton}
@@ -267,6 +273,8 @@ export class VtVideo extends Component<VtVideoProps, VtVideoState> implements Vt
           <Pressable
             style={styles.fullScreenButton}
             onPress={this._onFullScreen}
+            accessibilityRole="button"
+            accessibilityLabel={fullScreen ? '退出全屏' : '全屏'}
             testID="video.bar.fullScreen"
           >
             <BundledPicture
@@ -317,7 +325,19 @@ export class VtVideo extends Component<VtVideoProps, VtVideoState> implements Vt
           onError={this._onError}
           onPlayRefused={this._onPlayRefused}
         />
-        {playState === STATE_PAUSE || displayController ? this._renderControls() : null}
+        {playState === STATE_PAUSE || displayController ? (
+          this._renderControls()
+        ) : (
+          // The area is no control of its own (it holds the controls): with them hidden, this
+          // layer is what a screen reader or the keyboard finds to bring them back.
+          <Pressable
+            style={fill}
+            onPress={this._onTapArea}
+            accessibilityRole="button"
+            accessibilityLabel="显示控制栏"
+            testID="video.area.showControls"
+          />
+        )}
       </>
     );
   }

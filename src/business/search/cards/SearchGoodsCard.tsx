@@ -54,6 +54,7 @@ function SearchGoodsCardView({ goods: item, keyword }: Props) {
       link={() =>
         SearchGoodsDetailRouter.getRouter(goods.goodsId, goods.goodsType, goods.promotionId)
       }
+      label={goods.title}
       style={styles.row}
       testID="search.goods"
     >

@@ -121,6 +121,7 @@ export class SearchNoteCard extends Component<Props, State> {
         <Pressable
           style={styles.authorArea}
           onPress={() => Router.open(UserPageRouter.getRouter(author.uid))}
+          accessibilityRole="button"
           testID="search.note.author"
         >
           <VTRNImage
@@ -136,7 +137,13 @@ export class SearchNoteCard extends Component<Props, State> {
           </Text>
         </Pressable>
         {note.recommendation ? (
-          <Image source={Pictures.choice} style={styles.choice} testID="search.note.choice" />
+          <Image
+            source={Pictures.choice}
+            style={styles.choice}
+            accessible
+            accessibilityLabel="精选"
+            testID="search.note.choice"
+          />
         ) : null}
         {author.isFollowed ? null : (
           <FollowButton
@@ -326,6 +333,8 @@ export class SearchNoteCard extends Component<Props, State> {
       <Pressable
         style={styles.control}
         onPress={() => Router.open(NoteDetailRouter.getRouter(note.id, 1))}
+        accessibilityRole="button"
+        accessibilityLabel={`评论 ${note.comments}`}
         testID="search.note.comment"
       >
         <Image source={Pictures.comment} style={styles.controlIcon} />
@@ -341,6 +350,8 @@ export class SearchNoteCard extends Component<Props, State> {
       <Pressable
         style={[styles.control, styles.like]}
         onPress={this.toggleLike}
+        accessibilityRole="button"
+        accessibilityLabel={`${note.isLiked ? '已点赞' : '点赞'} ${note.likes}`}
         testID="search.note.like"
       >
         <Image
@@ -364,6 +375,7 @@ export class SearchNoteCard extends Component<Props, State> {
     return (
       <CardTouchable
         link={() => NoteDetailRouter.getRouter(note.id)}
+        label={note.title || note.content}
         style={styles.block}
         testID="search.note"
       >

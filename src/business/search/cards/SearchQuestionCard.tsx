@@ -69,6 +69,7 @@ function SearchQuestionCardView({ qa, keyword, onlyQuestion }: Props) {
   return (
     <CardTouchable
       link={() => QuestionDetailRouter.getRouter(question.id)}
+      label={question.title}
       style={styles.block}
       testID="search.question"
     >

@@ -24,6 +24,7 @@ function SearchServiceCardView({ service: item, keyword }: Props) {
   return (
     <CardTouchable
       link={() => SearchBusinessDetailRouter.getRouter(service.businessId, service.name)}
+      label={service.name}
       style={styles.row}
       testID="search.service"
     >

@@ -20,6 +20,7 @@ function SearchTopicCardView({ subject: item, keyword }: Props) {
   return (
     <CardTouchable
       link={() => SubjectDetailRouter.getRouter(topic.id)}
+      label={topic.name}
       style={styles.row}
       testID="search.topic"
     >

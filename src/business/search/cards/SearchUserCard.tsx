@@ -44,6 +44,7 @@ export class SearchUserCard extends Component<Props> {
     return (
       <CardTouchable
         link={() => UserPageRouter.getRouter(user.uid)}
+        label={user.nickname}
         style={styles.row}
         testID="search.user"
       >

@@ -274,7 +274,13 @@ export default AddBankCard;
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.ground },
   fill: { flex: 1 },
-  heading: { marginLeft: 15, marginTop: 14, marginBottom: 8, fontSize: 13, color: Colors.textHint },
+  heading: {
+    marginLeft: 15,
+    marginTop: 14,
+    marginBottom: 8,
+    fontSize: 13,
+    color: Colors.textSecondary,
+  },
   bottom: {
     backgroundColor: Colors.white,
     paddingHorizontal: 15,

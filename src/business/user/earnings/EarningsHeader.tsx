@@ -32,8 +32,15 @@ export function EarningsHeader({ overview, statusBarHeight, onBack, onRules, onW
       <TitleBar
         style={styles.bar}
         title={<Text style={styles.title}>测评收益</Text>}
-        leftButton={{ view: <BackWhite />, onPress: onBack, testID: 'earnings.back' }}
-        menus={[{ view: <QuestionIcon />, onPress: onRules, testID: 'earnings.rules' }]}
+        leftButton={{
+          view: <BackWhite />,
+          label: '返回',
+          onPress: onBack,
+          testID: 'earnings.back',
+        }}
+        menus={[
+          { view: <QuestionIcon />, label: '收益规则', onPress: onRules, testID: 'earnings.rules' },
+        ]}
         testID="earnings.titleBar"
       />
       <View style={styles.amounts}>
@@ -43,6 +50,7 @@ export function EarningsHeader({ overview, statusBarHeight, onBack, onRules, onW
           style={styles.withdraw}
           onPress={onWithdraw}
           activeOpacity={0.8}
+          accessibilityRole="button"
           testID="earnings.withdraw"
         >
           <Text style={[styles.withdrawText, !o.withdrawStatus && styles.withdrawOff]}>提现</Text>

@@ -60,6 +60,7 @@ export class ManageBankCard extends VTScreen<Record<string, unknown>> {
       <TouchableOpacity
         style={styles.edit}
         onPress={() => this._edit(card)}
+        accessibilityRole="button"
         accessibilityLabel="修改"
         testID="bankCards.card.edit"
       >

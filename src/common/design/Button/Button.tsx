@@ -1,6 +1,5 @@
 import { Component } from 'react';
 import {
-  Pressable,
   StyleSheet,
   Text,
   View,
@@ -12,6 +11,7 @@ import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 import { sizesOf, type ButtonColors, type ButtonLook } from './ButtonStyle';
 import { Spinner } from '../Spinner';
 import { Turning } from './Turning';
+import { Touchable } from '../Touchable';
 
 export { ButtonStyle } from './ButtonStyle';
 
@@ -152,14 +152,16 @@ export class Button extends Component<Props, State> {
     const colors = this._colors();
     const sizes = sizesOf(height);
     return (
-      <Pressable
+      <Touchable
         style={style}
         onPressIn={this._onPressIn}
         onPressOut={this._onPressOut}
         onPress={this._onPress}
         onLayout={this._onLayout}
-        aria-disabled={this.state.status === STATUS_DISABLED}
-        aria-busy={this.state.showAnimation}
+        // The property alone: the tap guard keeps taps out without telling anyone.
+        disabled={!!this.props.disabled}
+        busy={this.state.showAnimation}
+        label={title}
         testID={testID}
       >
         <View style={[styles.row, { height }]}>
@@ -178,7 +180,7 @@ export class Button extends Component<Props, State> {
             </Text>
           )}
         </View>
-      </Pressable>
+      </Touchable>
     );
   }
 }

@@ -53,6 +53,7 @@ export class FormInput extends FormInputBase<Props> {
           style={formStyles.input}
           value={value}
           placeholder={placeholder}
+          accessibilityLabel={label}
           placeholderTextColor={PLACEHOLDER_COLOR}
           selectionColor={SELECTION_COLOR}
           underlineColorAndroid="transparent"
@@ -63,6 +64,7 @@ export class FormInput extends FormInputBase<Props> {
           <TouchableOpacity
             style={formStyles.iconButton}
             onPress={this.onDelete}
+            accessibilityRole="button"
             accessibilityLabel="清除"
             testID={`${testID}.delete`}
           >
@@ -73,6 +75,7 @@ export class FormInput extends FormInputBase<Props> {
           <TouchableOpacity
             style={formStyles.iconButton}
             onPress={onInfoPress}
+            accessibilityRole="button"
             accessibilityLabel="说明"
             testID={`${testID}.info`}
           >

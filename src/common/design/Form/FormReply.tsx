@@ -81,10 +81,17 @@ export class FormReply extends PureComponent<Props, State> {
     countColor: string,
     onPress: (() => void) | undefined,
     name: string,
+    label: string,
   ) {
     const testID = this.props.testID ?? 'formReply';
     return (
-      <TouchableOpacity style={styles.button} onPress={onPress} testID={`${testID}.${name}`}>
+      <TouchableOpacity
+        style={styles.button}
+        onPress={onPress}
+        accessibilityRole="button"
+        accessibilityLabel={count ? `${label} ${count}` : label}
+        testID={`${testID}.${name}`}
+      >
         {icon}
         {count ? (
           <Text style={[styles.count, { color: countColor }]} testID={`${testID}.${name}.count`}>
@@ -122,6 +129,7 @@ export class FormReply extends PureComponent<Props, State> {
           multiline
           value={value}
           placeholder={placeholder}
+          accessibilityLabel={placeholder || '回复'}
           placeholderTextColor="#999999"
           selectionColor={SELECTION_COLOR}
           underlineColorAndroid="transparent"
@@ -138,6 +146,7 @@ export class FormReply extends PureComponent<Props, State> {
               Colors.textHint,
               this.props.onPressComment,
               'comment',
+              '评论',
             )}
             {this.button(
               <LikeIcon on={liked} />,
@@ -145,6 +154,7 @@ export class FormReply extends PureComponent<Props, State> {
               liked ? ThemeColor : Colors.textHint,
               this.props.onPressLike,
               'like',
+              liked ? '已点赞' : '点赞',
             )}
             {this.button(
               <CollectIcon on={collected} />,
@@ -152,11 +162,18 @@ export class FormReply extends PureComponent<Props, State> {
               Colors.textHint,
               this.props.onPressCollect,
               'collect',
+              collected ? '已收藏' : '收藏',
             )}
           </View>
         ) : null}
         {send ? (
-          <TouchableOpacity style={styles.send} onPress={this.onSend} testID={`${testID}.send`}>
+          <TouchableOpacity
+            style={styles.send}
+            onPress={this.onSend}
+            accessibilityRole="button"
+            accessibilityState={{ disabled: !value }}
+            testID={`${testID}.send`}
+          >
             <Text style={[styles.sendText, { color: value ? ThemeColor : Colors.disabled }]}>
               发布
             </Text>

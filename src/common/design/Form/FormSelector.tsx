@@ -31,7 +31,12 @@ export class FormSelector extends PureComponent<Props> {
     } = this.props;
     const tall = !!subLabel;
     return (
-      <TouchableHighlight underlayColor={PressHighlightColor} onPress={onPress} testID={testID}>
+      <TouchableHighlight
+        underlayColor={PressHighlightColor}
+        onPress={onPress}
+        accessibilityRole="button"
+        testID={testID}
+      >
         <View style={[formStyles.row, tall && styles.tall, !showArrow && styles.noArrow]}>
           {icon ? <View style={tall ? styles.bigIcon : styles.icon}>{icon}</View> : null}
           <View>

@@ -135,6 +135,7 @@ export class LongTitleFormInput extends PureComponent<Props, State> {
           ]}
           value={value}
           placeholder={placeholder}
+          accessibilityLabel={label}
           placeholderTextColor={PLACEHOLDER_COLOR}
           selectionColor={SELECTION_COLOR}
           underlineColorAndroid="transparent"
@@ -154,6 +155,7 @@ export class LongTitleFormInput extends PureComponent<Props, State> {
             <TouchableOpacity
               style={formStyles.iconButton}
               onPress={this.onDelete}
+              accessibilityRole="button"
               accessibilityLabel="清除"
               testID={`${testID}.delete`}
             >
@@ -165,6 +167,7 @@ export class LongTitleFormInput extends PureComponent<Props, State> {
           <TouchableOpacity
             style={[formStyles.iconButton, styles.button]}
             onPress={onInfoPress}
+            accessibilityRole="button"
             accessibilityLabel="说明"
             testID={`${testID}.info`}
           >

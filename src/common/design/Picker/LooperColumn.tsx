@@ -9,6 +9,8 @@ export type Props = {
   /** False keeps long rows whole. */
   ellipsize?: boolean;
   onSelect?: (index: number) => void;
+  /** What a screen reader calls the column. */
+  label?: string;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 };
@@ -16,7 +18,15 @@ export type Props = {
 export const COLUMN_HEIGHT = 246;
 
 /** One wheel column over the host's wheel view; on iOS the rows also go through its module. */
-export function LooperColumn({ data, selectedItem, ellipsize, onSelect, style, testID }: Props) {
+export function LooperColumn({
+  data,
+  selectedItem,
+  ellipsize,
+  onSelect,
+  label,
+  style,
+  testID,
+}: Props) {
   const view = useRef<unknown>(null);
   const mounted = useRef(false);
 
@@ -40,6 +50,7 @@ export function LooperColumn({ data, selectedItem, ellipsize, onSelect, style, t
       ellipsize={ellipsize}
       style={[styles.column, style]}
       onSelect={(event) => onSelect?.(event.index)}
+      accessibilityLabel={label}
       testID={testID}
     />
   );

@@ -10,6 +10,8 @@ export type Props = {
   /** Told the column and the row it came to rest on. */
   onSelect: (column: number, index: number) => void;
   ellipsize?: boolean;
+  /** What a screen reader calls each column; "第 n 列" when not given. */
+  labels?: string[];
   style?: StyleProp<ViewStyle>;
   testID?: string;
 };
@@ -20,6 +22,7 @@ export function WheelPicker({
   selected,
   onSelect,
   ellipsize,
+  labels,
   style,
   testID = 'wheel',
 }: Props) {
@@ -32,6 +35,7 @@ export function WheelPicker({
           selectedItem={selected[column] ?? 0}
           ellipsize={ellipsize}
           onSelect={(index) => onSelect(column, index)}
+          label={labels?.[column] ?? `第 ${column + 1} 列`}
           testID={`${testID}.column.${column}`}
         />
       ))}

@@ -1,5 +1,6 @@
 import { Fragment, PureComponent } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+import { Touchable } from '../Touchable';
 import type { ScreenTag } from '../../host';
 import { ScreenContext, takeBackKey } from '../../screen';
 import { KitModal } from '../dialog/KitModal';
@@ -62,8 +63,15 @@ export class PopupMenu extends PureComponent<Props, State> {
       left: barLayout.width - POPUP_WIDTH - 5,
     };
     return (
-      <KitModal visible backdropColor="transparent" onRequestClose={onClose}>
-        <Pressable style={StyleSheet.absoluteFill} onPress={onClose} testID={`${testID}.outside`} />
+      <KitModal visible backdropColor="transparent" onRequestClose={onClose} label="菜单">
+        {/* A tap beside the menu closes it; a screen reader and the keyboard have the back key. */}
+        <Pressable
+          style={StyleSheet.absoluteFill}
+          onPress={onClose}
+          accessible={false}
+          focusable={false}
+          testID={`${testID}.outside`}
+        />
         <View style={[styles.box, box]} onLayout={this._onBoxLayout} testID={testID}>
           {popLayout ? (
             <View style={styles.bubble}>
@@ -79,14 +87,15 @@ export class PopupMenu extends PureComponent<Props, State> {
           {menus.map((menu, index) => (
             <Fragment key={index}>
               {index > 0 ? <HorizontalLine /> : null}
-              <Pressable
+              <Touchable
                 style={[styles.item, index === 0 && styles.first]}
                 onPress={() => this._press(menu)}
+                label={menu.label ?? menu.text}
                 testID={menu.testID ?? `${testID}.item`}
               >
                 {menu.image ? <Image source={menu.image} style={styles.image} /> : null}
                 {menu.text ? <Text style={styles.text}>{menu.text}</Text> : null}
-              </Pressable>
+              </Touchable>
             </Fragment>
           ))}
         </View>

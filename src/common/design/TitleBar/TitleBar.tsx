@@ -1,7 +1,6 @@
 import { PureComponent, type ReactNode } from 'react';
 import {
   Image,
-  Pressable,
   StyleSheet,
   Text,
   View,
@@ -12,6 +11,7 @@ import {
 import { Router, VTRNConfig, isIOS } from '../../host';
 import { Arrow, More, X } from '../icons';
 import { PopupMenu } from './PopupMenu';
+import { Touchable } from '../Touchable';
 import { Colors, Sizes, ThemeColor } from '../tokens';
 import { isBarButton, type BarButton, type BarLayout } from './TitleBar.types';
 
@@ -92,9 +92,14 @@ export class TitleBar extends PureComponent<Props, State> {
       content = <Text style={styles.buttonText}>{button.text}</Text>;
     }
     return (
-      <Pressable key={key} onPress={button.onPress} testID={button.testID ?? testID}>
+      <Touchable
+        key={key}
+        onPress={button.onPress}
+        label={button.label ?? button.text}
+        testID={button.testID ?? testID}
+      >
         {content}
-      </Pressable>
+      </Touchable>
     );
   }
 
@@ -102,9 +107,9 @@ export class TitleBar extends PureComponent<Props, State> {
     const { leftButton } = this.props;
     if (leftButton === undefined || leftButton === null) {
       return (
-        <Pressable style={styles.back} onPress={this._back} testID={`${testID}.back`}>
+        <Touchable style={styles.back} onPress={this._back} label="返回" testID={`${testID}.back`}>
           <Arrow width={9} height={18} direction="west" color={Colors.title} />
-        </Pressable>
+        </Touchable>
       );
     }
     if (isBarButton(leftButton)) return this._barButton(leftButton, 'left', `${testID}.left`);
@@ -118,7 +123,7 @@ export class TitleBar extends PureComponent<Props, State> {
       if (collapseMenu) {
         buttons.push(
           this._barButton(
-            { view: <More size={Sizes.barIcon} />, onPress: this._openPopup },
+            { view: <More size={Sizes.barIcon} />, label: '更多', onPress: this._openPopup },
             'more',
             `${testID}.more`,
           ),
@@ -132,7 +137,7 @@ export class TitleBar extends PureComponent<Props, State> {
     if (showClose) {
       buttons.push(
         this._barButton(
-          { view: <X size={Sizes.barIcon} />, onPress: this._close },
+          { view: <X size={Sizes.barIcon} />, label: '关闭', onPress: this._close },
           'close',
           `${testID}.close`,
         ),
@@ -149,7 +154,12 @@ export class TitleBar extends PureComponent<Props, State> {
         {title !== undefined && title !== null ? (
           <View style={styles.titleRow}>
             {typeof title === 'string' || typeof title === 'number' ? (
-              <Text style={styles.title} numberOfLines={1} testID={`${testID}.title`}>
+              <Text
+                style={styles.title}
+                numberOfLines={1}
+                accessibilityRole="header"
+                testID={`${testID}.title`}
+              >
                 {title}
               </Text>
             ) : (

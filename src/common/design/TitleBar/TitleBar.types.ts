@@ -7,6 +7,8 @@ export interface BarButton {
   view?: ReactNode;
   image?: ImageSourcePropType;
   text?: string;
+  /** What a screen reader says for a button that shows no text. */
+  label?: string;
   testID?: string;
 }
 
@@ -22,4 +24,8 @@ export const isBarButton = (value: unknown): value is BarButton =>
   value !== null &&
   !Array.isArray(value) &&
   !('$$typeof' in value) &&
-  ('onPress' in value || 'view' in value || 'image' in value || 'text' in value);
+  ('onPress' in value ||
+    'view' in value ||
+    'image' in value ||
+    'text' in value ||
+    'label' in value);

@@ -7,6 +7,8 @@ export interface Props {
   /** The initial visibility (spelled as the callers spell it). */
   visiable?: boolean;
   onHide?: () => void;
+  /** What a screen reader calls the dialog (its title). */
+  label?: string;
   testID?: string;
 }
 
@@ -24,6 +26,7 @@ export class CustomDialog extends DialogBase<Props> {
         visible={this.state.isVisible}
         onRequestClose={this._onBack}
         onHidden={this._onHidden}
+        label={this.props.label}
         testID={this.props.testID}
       >
         {this.props.contentView}

@@ -55,6 +55,7 @@ abstract class FramedDialog<P extends FrameProps> extends DialogBase<P> {
         visible={this.state.isVisible}
         onRequestClose={this._onBack}
         onHidden={this._onHidden}
+        label={title}
       >
         <View style={styles.center}>
           <View style={styles.card} testID={testID}>

@@ -35,8 +35,10 @@ export class KitModal extends Component<Props> {
         onRequestClose={onRequestClose}
         onDismiss={isIOS() ? onHidden : undefined}
       >
+        {/* The screen reader reads only the modal while it is up. */}
         <View
           style={[styles.ground, { backgroundColor: backdropColor ?? Colors.backdrop }]}
+          accessibilityViewIsModal
           testID={testID}
         >
           {children}

@@ -8,6 +8,8 @@ export interface Props {
   onHidden?: () => void;
   /** The ground behind the content: dimmed unless the caller says otherwise. */
   backdropColor?: string;
+  /** What a screen reader calls the modal (its title, say). */
+  label?: string;
   children?: ReactNode;
   testID?: string;
 }

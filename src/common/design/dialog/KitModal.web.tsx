@@ -3,6 +3,7 @@ import { createPortal } from 'react-dom';
 import { StyleSheet, View } from 'react-native';
 import { Colors } from '../tokens';
 import { FADE_MS, type Props } from './KitModal.types';
+import { ModalFocus } from './modalFocus.web';
 
 export type { Props } from './KitModal.types';
 
@@ -32,8 +33,10 @@ export class KitModal extends Component<Props, State> {
   /** A fade asked for before its layer was drawn; started once it is. */
   private _pending?: { to: number; done?: () => void };
   private _fade?: Animation;
+  private _focus = new ModalFocus();
 
   componentDidMount() {
+    if (this.props.visible) this._focus.opened();
     this.setState({ target: this._marker?.closest('[data-modal-layer]') ?? document.body });
   }
 
@@ -44,9 +47,11 @@ export class KitModal extends Component<Props, State> {
       this._fadeTo(to, done);
     }
     if (!prev.visible && this.props.visible) {
+      this._focus.opened();
       this.setState({ rendered: true });
       this._fadeTo(1);
     } else if (prev.visible && !this.props.visible) {
+      this._focus.closed();
       this._fadeTo(0, () => {
         this.setState({ rendered: false });
         this.props.onHidden?.();
@@ -57,6 +62,7 @@ export class KitModal extends Component<Props, State> {
   componentWillUnmount() {
     this._pending = undefined;
     this._stopFade();
+    if (this.props.visible) this._focus.closed();
   }
 
   private _stopFade() {
@@ -96,11 +102,14 @@ export class KitModal extends Component<Props, State> {
   }
 
   private _content(): ReactNode {
-    const { backdropColor, children, testID } = this.props;
+    const { backdropColor, label, children, testID } = this.props;
     const fixed = this.state.target === document.body;
     return (
       <View
-        ref={(node) => void (this._layer = node as unknown as HTMLElement | null)}
+        ref={(node) => {
+          this._layer = node as unknown as HTMLElement | null;
+          this._focus.attach(this._layer);
+        }}
         style={[
           fixed ? styles.fixed : StyleSheet.absoluteFill,
           styles.layer,
@@ -112,6 +121,9 @@ export class KitModal extends Component<Props, State> {
           !this.props.visible && styles.leaving,
         ]}
         aria-modal
+        aria-label={label}
+        // One on its way out is no longer there for a screen reader.
+        aria-hidden={!this.props.visible}
         role="dialog"
         testID={testID}
       >

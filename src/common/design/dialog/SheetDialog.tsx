@@ -16,6 +16,8 @@ export interface SheetItem {
 export interface Props {
   items: SheetItem[];
   warning?: string;
+  /** What a screen reader calls the sheet; the warning, else "请选择". */
+  label?: string;
   /** Told when the sheet has finished hiding. */
   onModalHide?: () => void;
   testID?: string;
@@ -37,16 +39,19 @@ export class SheetDialog extends DialogBase<Props> {
   }
 
   render() {
-    const { items, warning, testID = 'sheet' } = this.props;
+    const { items, warning, label, testID = 'sheet' } = this.props;
     return (
       <KitModal
         visible={this.state.isVisible}
         onRequestClose={this._onBack}
         onHidden={this._onHidden}
+        label={label ?? (warning || '请选择')}
       >
         <Pressable
           style={styles.backdrop}
           onPress={() => this.hide()}
+          accessible={false}
+          focusable={false}
           testID={`${testID}.backdrop`}
         />
         <View style={styles.sheet} testID={testID}>

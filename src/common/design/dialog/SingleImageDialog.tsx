@@ -6,6 +6,8 @@ import { KitModal } from './KitModal';
 
 export interface Props {
   imageUrl?: string;
+  /** What the picture shows, for a screen reader. */
+  imageLabel?: string;
   /** Told on a tap on the picture; the dialog stays open. */
   onPressImage?: () => void;
   testID?: string;
@@ -16,16 +18,19 @@ export class SingleImageDialog extends DialogBase<Props> {
   state: DialogState = this.initialVisibility(false);
 
   render() {
-    const { imageUrl = '', onPressImage, testID = 'imageDialog' } = this.props;
+    const { imageUrl = '', imageLabel, onPressImage, testID = 'imageDialog' } = this.props;
     return (
       <KitModal
         visible={this.state.isVisible}
         onRequestClose={this._onBack}
         onHidden={this._onHidden}
+        label={imageLabel}
       >
         <View style={styles.center} testID={testID}>
           <Pressable
             onPress={() => onPressImage && this.tapped(onPressImage)}
+            accessibilityRole="button"
+            accessibilityLabel={imageLabel}
             accessibilityState={this.buttonState()}
             testID={`${testID}.image`}
           >

@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { installTestHost } from '../../../test/testHost';
 import { EmojiText } from './EmojiText';
-import { flattenLines, split2, toPieces, type Piece } from './split2';
+import { flattenLines, readableText, split2, toPieces, type Piece } from './split2';
 import { EMOJI_TABLE, emojiPicture } from './emojiTable';
 
 function pieces(text: string, keyword = '', lines = 1, tail = false): Piece[] {
@@ -111,7 +111,7 @@ describe('EmojiText', () => {
     expect(block.children).toHaveLength(3);
     expect(first?.textContent).toBe('a');
     expect(last?.textContent).toBe('b');
-    expect(picture?.getAttribute('aria-label')).toBe('[vt]晕[/vt]');
+    expect(picture?.getAttribute('aria-label')).toBe('晕');
     expect(picture?.querySelector('img')).not.toBeNull();
     const side = getComputedStyle(picture as HTMLElement);
     expect([side.width, side.height]).toEqual(['20px', '20px']);
@@ -171,5 +171,22 @@ describe('EmojiText', () => {
     const [one, two] = ['one', 'two'].map((id) => getComputedStyle(screen.getByTestId(id)));
     expect([one?.height, two?.height]).toEqual(['18px', '36px']);
     expect([one?.marginTop, two?.marginTop]).toEqual(['6px', '6px']);
+  });
+});
+
+describe('what a screen reader reads', () => {
+  it.each([
+    ['遛狗日常[vt]哭[/vt][vt]哭[/vt]', '遛狗日常哭哭'],
+    ['[vt]doge脸[/vt]金毛', 'doge脸金毛'],
+    // Not markup: too long a word, or no closing tag.
+    ['[vt]太长的一个词[/vt]', '[vt]太长的一个词[/vt]'],
+    ['a[vt]b', 'a[vt]b'],
+  ])('%s as %s', (text, read) => expect(readableText(text)).toBe(read));
+
+  it('names each emoji picture by its word', () => {
+    installTestHost();
+    render(<EmojiText>{'好[vt]哭[/vt]'}</EmojiText>);
+    // The web draws the picture inside its named box; a picture's inside is not read.
+    expect(screen.getAllByRole('img', { name: '哭' })[0]).toHaveAttribute('role', 'img');
   });
 });

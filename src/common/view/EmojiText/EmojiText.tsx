@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 import { ThemeColor } from '../../design/tokens';
 import { emojiPicture } from './emojiTable';
-import { flattenLines, rowsOf, split2, toPieces, type Piece } from './split2';
+import { flattenLines, rowsOf, split2, tagWord, toPieces, type Piece } from './split2';
 
 export type Props = Omit<TextProps, 'style' | 'children'> & {
   children?: string | null;
@@ -169,10 +169,17 @@ function renderPiece(
       );
     case 'picture': {
       const picture = emojiPicture(piece.tag);
+      const label = tagWord(piece.tag);
       return picture ? (
-        <Image key={key} source={picture} style={square} accessibilityLabel={piece.tag} />
+        <Image
+          key={key}
+          source={picture}
+          style={square}
+          accessibilityRole="image"
+          accessibilityLabel={label}
+        />
       ) : (
-        <View key={key} style={square} accessibilityLabel={piece.tag} />
+        <View key={key} style={square} accessibilityRole="image" accessibilityLabel={label} />
       );
     }
   }

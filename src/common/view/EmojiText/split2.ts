@@ -46,6 +46,20 @@ function patternFor(keyword: string): RegExp {
   return pattern;
 }
 
+/** The word inside one markup tag ("[vt]哭[/vt]" → "哭"): what a screen reader says for it. */
+export function tagWord(tag: string): string {
+  return tag.slice(EMOJI_TAG_START.length, -'[/vt]'.length);
+}
+
+/** A text with each markup tag read as its word, for a screen reader. */
+export function readableText(text: string): string {
+  return split2(flattenLines(text))
+    .segments.map((s) =>
+      s.kind === 'emoji' && s.text.startsWith(EMOJI_TAG_START) ? tagWord(s.text) : s.text,
+    )
+    .join('');
+}
+
 /** Line feed + carriage return, then any remaining line feed, become one space each. */
 export function flattenLines(text: string): string {
   return text.replace(/\n\r/g, ' ').replace(/\n/g, ' ');

@@ -244,7 +244,12 @@ export class ListDataView<T = unknown> extends PureComponent<
     if (this.state.listState === LIST_MORE_FAILED) {
       // The whole block takes the retry tap, not only its line of text.
       return (
-        <TouchableOpacity style={styles.footer} onPress={this._doLoadMore} testID="list.footer">
+        <TouchableOpacity
+          style={styles.footer}
+          onPress={this._doLoadMore}
+          accessibilityRole="button"
+          testID="list.footer"
+        >
           <Text style={styles.retry} testID="list.footer.retry">
             加载失败，点击重试
           </Text>
@@ -289,6 +294,8 @@ export class ListDataView<T = unknown> extends PureComponent<
         maxToRenderPerBatch={maxToRenderPerBatch}
         windowSize={windowSize}
         onScroll={this._onScroll}
+        // Rows that are no controls still scroll by keyboard.
+        focusable
         scrollEventThrottle={16}
         bounces={false}
         overScrollMode="never"

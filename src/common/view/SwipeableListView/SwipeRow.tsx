@@ -140,6 +140,7 @@ export function SwipeRow(props: Props) {
               button.onPress?.();
               live.current.props.onButtonPress?.(button, index);
             }}
+            accessibilityRole="button"
             testID={`${testID}.button.${index}`}
           >
             <Text
@@ -161,6 +162,7 @@ export function SwipeRow(props: Props) {
           onPress={() => {
             if (!live.current.swiped) live.current.props.onPress?.();
           }}
+          accessibilityRole="button"
           testID={`${testID}.content`}
         >
           <View style={styles.inner}>{children}</View>
