@@ -2,6 +2,7 @@
 import type { Page } from '@playwright/test';
 import { afterAll, beforeAll, it } from 'vitest';
 import { startBenchPage, type BenchPage } from './benchPage';
+import { verdict } from './goals';
 
 // Mount of the search result cards in the mix of one all-tab answer (goods, merchants, topics,
 // users, notes of every layout, questions of both forms) against the same visible markup written
@@ -48,17 +49,18 @@ it('search result cards against hand-written markup', async () => {
       const figures = await measure(count, keyword, count > 100 ? 9 : 31);
       const ratio = figures.cardsMs / figures.handMs;
       const settled = figures.cardsSettledMs / figures.handSettledMs;
-      const verdict = (r: number) => `${r.toFixed(2)}× ${r <= goal ? 'met' : 'NOT met'}`;
+      const judged = (r: number, what: string) =>
+        `${r.toFixed(2)}× ${verdict(r <= goal, `${count} cards, ${label}, ${what}`)}`;
       rows.push({
         cards: count,
         keyword: label,
         goal: `≤ ${goal}×`,
         'commit cards ms': Number(figures.cardsMs.toFixed(1)),
         'commit by hand ms': Number(figures.handMs.toFixed(1)),
-        'commit ratio': verdict(ratio),
+        'commit ratio': judged(ratio, 'commit'),
         'settled cards ms': Number(figures.cardsSettledMs.toFixed(1)),
         'settled by hand ms': Number(figures.handSettledMs.toFixed(1)),
-        'settled ratio': verdict(settled),
+        'settled ratio': judged(settled, 'settled'),
       });
     }
   }

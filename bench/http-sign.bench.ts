@@ -4,6 +4,7 @@ import path from 'node:path';
 import { promisify } from 'node:util';
 import { build } from 'vite';
 import { beforeAll, it } from 'vitest';
+import { verdict } from './goals';
 
 // Signing an 8-field php request against js-md5 of the same canonical text: what the signing
 // adds to the digest it cannot do without, from the parameters (the server's check) and from the
@@ -58,8 +59,6 @@ async function nsPerCall(side: Side): Promise<number> {
   return (JSON.parse(stdout) as { nsPerCall: number }).nsPerCall;
 }
 
-const verdict = (met: boolean) => (met ? 'met' : 'NOT met');
-
 it('signing vs js-md5 of the same canonical text', async () => {
   const sides: Side[] = ['md5', 'sign', 'step'];
   const timing = Object.fromEntries(
@@ -86,7 +85,7 @@ it('signing vs js-md5 of the same canonical text', async () => {
     ] as const) {
       const ratio = count / floor;
       lines.push(
-        `  ${label[side].padEnd(22)} ${count.toFixed(0)} instructions, ${ratio.toFixed(3)}× js-md5   (goal ≤ ${GOAL}×)  ${verdict(ratio <= GOAL)}`,
+        `  ${label[side].padEnd(22)} ${count.toFixed(0)} instructions, ${ratio.toFixed(3)}× js-md5   (goal ≤ ${GOAL}×)  ${verdict(ratio <= GOAL, label[side])}`,
       );
     }
   } else {
@@ -94,7 +93,7 @@ it('signing vs js-md5 of the same canonical text', async () => {
     for (const side of ['sign', 'step'] as const) {
       const ratio = timing[side] / timing.md5;
       lines.push(
-        `  ${label[side].padEnd(22)} ${ratio.toFixed(3)}× js-md5   (goal ≤ ${GOAL}×)  ${verdict(ratio <= GOAL)}`,
+        `  ${label[side].padEnd(22)} ${ratio.toFixed(3)}× js-md5   (goal ≤ ${GOAL}×)  ${verdict(ratio <= GOAL, label[side])}`,
       );
     }
   }

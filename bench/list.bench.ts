@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { afterAll, beforeAll, it } from 'vitest';
 import { startBenchPage, type BenchPage } from './benchPage';
+import { verdict } from './goals';
 
 // A paged list of 500 result-like rows scrolled end to end in Chromium, against one of 50:
 // long tasks, frames over 16.7 ms and the heap after garbage collection.
@@ -81,7 +82,7 @@ it('ListDataView: 500 rows scrolled end to end against 50', async () => {
   console.log('\nListDataView scrolled end to end in Chromium (375 × 667)');
   console.table([small, large]);
   console.log(
-    `long tasks over 50 ms with 500 rows: ${large.longTasks} (goal 0); ` +
+    `long tasks over 50 ms with 500 rows: ${large.longTasks} (goal 0, ${verdict(large.longTasks === 0, 'long tasks, 500 rows')}); ` +
       `heap after GC: ${large.heapMiB} MiB against ${small.heapMiB} MiB for 50 rows`,
   );
 }, 300_000);

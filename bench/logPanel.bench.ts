@@ -2,6 +2,7 @@
 import type { CDPSession, Page } from '@playwright/test';
 import { afterAll, beforeAll, it } from 'vitest';
 import { startBenchPage, type BenchPage } from './benchPage';
+import { verdict } from './goals';
 
 // The web host's log panel with its ring full (3,000 entries of a search screen opened and closed
 // over and over) against the same panel over an empty ring: the panel's DOM nodes, and the heap with
@@ -69,6 +70,7 @@ it('log panel: DOM nodes and heap with a full ring against an empty panel', asyn
       'DOM nodes': full.nodes,
       heap: mib(full.heap),
       goal: `< ${NODE_GOAL} nodes`,
+      verdict: verdict(full.nodes < NODE_GOAL, 'log panel DOM nodes over a full ring'),
     },
     {
       case: 'the panel over a full ring costs',

@@ -5,6 +5,7 @@ import { HOT_WORDS } from '../server/endpoints/search/hotWords';
 import { webDefine } from '../vite.shared.mjs';
 import { startBenchPage, type BenchPage } from './benchPage';
 import { startLocalServer, type LocalServer } from './localServer';
+import { verdict } from './goals';
 
 // Keystroke → suggestions painted, in Chromium against the local server: the search screen
 // against a page that sends the same signed request with a raw fetch and writes the rows with
@@ -212,13 +213,12 @@ it('search suggestions: keystroke to painted rows, and stale paints under random
   const rawP95 = percentile(raw.latencies, 95);
   console.log('\nKeystroke → suggestions painted, Chromium against the local server (ms)');
   console.table([row('raw fetch + DOM', raw), row('search screen', app)]);
-  const met = (ok: boolean) => (ok ? 'met' : 'NOT met');
   console.log(
-    `search screen p95 ${ms(appP95)} ms: goal ≤ 50 ms ${met(appP95 <= 50)}; ` +
-      `${ms(appP95 / rawP95)}× the raw page's ${ms(rawP95)} ms: goal ≤ 3× ${met(appP95 <= 3 * rawP95)}`,
+    `search screen p95 ${ms(appP95)} ms: goal ≤ 50 ms ${verdict(appP95 <= 50, 'search screen p95')}; ` +
+      `${ms(appP95 / rawP95)}× the raw page's ${ms(rawP95)} ms: goal ≤ 3× ${verdict(appP95 <= 3 * rawP95, 'search screen against the raw page')}`,
   );
   console.log(
     `answers delayed 0–300 ms at random, ${KEYSTROKES} keystrokes without waiting: ` +
-      `${delayed.paints} paints of rows, ${delayed.stale} stale (goal 0: ${met(delayed.stale === 0)})`,
+      `${delayed.paints} paints of rows, ${delayed.stale} stale (goal 0: ${verdict(delayed.stale === 0, 'stale paints')})`,
   );
 }, 300_000);

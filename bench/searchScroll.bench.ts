@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { afterAll, beforeAll, it } from 'vitest';
 import { startBenchPage, type BenchPage } from './benchPage';
+import { verdict } from './goals';
 
 // The search all tab of 300 results (a few of five kinds under their headers, then 285 notes
 // paged 20 at a time) scrolled end to end in Chromium, the cards drawn as they ship: long tasks
@@ -81,7 +82,7 @@ it('search all tab: 300 results scrolled end to end', async () => {
   console.log('\nSearch all tab, 300 results scrolled end to end in Chromium (375 × 667)');
   console.table([row]);
   console.log(
-    `long tasks over 50 ms while scrolling: ${row.longTasks} (goal 0); frames over 16.7 ms: ${row.slowFrames} of ${row.frames}; ` +
+    `long tasks over 50 ms while scrolling: ${row.longTasks} (goal 0, ${verdict(row.longTasks === 0, 'long tasks while scrolling')}); frames over 16.7 ms: ${row.slowFrames} of ${row.frames}; ` +
       `result requests: ${row.resultRequests} (1 "ALL" with 20 notes, then note pages 2 to 15)`,
   );
 }, 300_000);

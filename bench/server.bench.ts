@@ -3,6 +3,7 @@ import autocannon from 'autocannon';
 import { afterAll, beforeAll, it } from 'vitest';
 import { signatureOf } from '../src/common/http/signing';
 import { startLocalServer, type LocalServer } from './localServer';
+import { verdict } from './goals';
 
 // The local server under load: 50 clients for 10 s on each signed route, against the trivial
 // health route of the same process measured just before it. The server runs in its own process
@@ -77,8 +78,6 @@ async function load(route: Route, seconds = SECONDS) {
   return { rps: result.requests.average, p99: result.latency.p99 };
 }
 
-const verdict = (met: boolean) => (met ? 'met' : 'NOT met');
-
 it('local server routes against a trivial route of the same process', async () => {
   const trivial: Route = { name: 'GET /health', url: `${origin}/health`, headers: {} };
   const routes = [
@@ -108,9 +107,11 @@ it('local server routes against a trivial route of the same process', async () =
     const judged = index < GOAL_ROUTES;
     lines.push(
       `  ${route.name.padEnd(30)} ${own.rps.toFixed(0).padStart(6)} req/s (trivial ${base.rps.toFixed(0)}), ` +
-        `${rpsRatio.toFixed(2)}×${judged ? `  goal ≥ 0.6×  ${verdict(rpsRatio >= 0.6)}` : ''};  ` +
+        `${rpsRatio.toFixed(2)}×${judged ? `  goal ≥ 0.6×  ${verdict(rpsRatio >= 0.6, `${route.name} req/s`)}` : ''};  ` +
         `p99 ${own.p99} ms (trivial ${base.p99} ms), ${p99Ratio.toFixed(2)}×` +
-        (judged ? `  goal ≤ 2×  ${verdict(p99Ratio <= 2)}` : '  (figures only)'),
+        (judged
+          ? `  goal ≤ 2×  ${verdict(p99Ratio <= 2, `${route.name} p99`)}`
+          : '  (figures only)'),
     );
   }
   console.log(lines.join('\n'));

@@ -8,6 +8,7 @@ import { it } from 'vitest';
 import { installHost, type HostBinding } from '../src/common/host';
 import { EmojiText } from '../src/common/view/EmojiText';
 import { HighLightText } from '../src/common/view/HighLightText';
+import { verdict } from './goals';
 
 // EmojiText and HighLightText over 1,000 note-like texts against plain Text of the same texts,
 // rendered into the DOM through react-native-web (first mount, the cost a list page pays).
@@ -59,14 +60,31 @@ const style = { fontSize: 13, lineHeight: 20, color: '#666666', marginTop: 6 };
 // One style object for every row, as a screen's StyleSheet gives.
 const highlightStyle = { color: '#F55B50' };
 
-function timeRender(container: HTMLElement, tree: ReactElement): number {
+interface Mount {
+  wallMs: number;
+  /** The CPU of the whole process: the engine's collector and compiler threads too. */
+  cpuMs: number;
+}
+
+const cpuMs = () => {
+  const { user, system } = process.cpuUsage();
+  return (user + system) / 1000;
+};
+
+// Judged by the process's CPU, with the collector on the main thread (bench/vitest.config.mts):
+// by wall time, the work the collector's helper threads did beside a mount went uncounted as far
+// as the machine had idle cores, and the time the system gave other processes was counted; the
+// same code read 0.68× its floor on one day and 0.88× on another.
+function timeRender(container: HTMLElement, tree: ReactElement): Mount {
   collect();
   const root = createRoot(container);
+  const cpu = cpuMs();
   const start = performance.now();
   flushSync(() => root.render(tree));
-  const took = performance.now() - start;
+  const wallMs = performance.now() - start;
+  const mount = { wallMs, cpuMs: cpuMs() - cpu };
   root.unmount();
-  return took;
+  return mount;
 }
 
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[values.length >> 1] ?? 0;
@@ -86,8 +104,8 @@ function compare(
     timeRender(container, plain());
     timeRender(container, control());
   }
-  const plainTimes: number[] = [];
-  const controlTimes: number[] = [];
+  const plainTimes: Mount[] = [];
+  const controlTimes: Mount[] = [];
   // Turn about which goes first: the second of a pair pays for the first one's garbage.
   for (let round = 0; round < rounds; round++) {
     if (round % 2 === 0) {
@@ -99,15 +117,18 @@ function compare(
     }
   }
   container.remove();
-  const p = median(plainTimes);
-  const c = median(controlTimes);
-  const ratio = c / p;
+  // Each round's two mounts ran side by side: the ratio is taken within the round.
+  const ratioOf = (key: keyof Mount) =>
+    median(controlTimes.map((mount, i) => mount[key] / (plainTimes[i] as Mount)[key]));
+  const ms = (mounts: Mount[], key: keyof Mount) => median(mounts.map((m) => m[key])).toFixed(1);
+  const ratio = ratioOf('cpuMs');
   console.log(
-    `${name.padEnd(44)} ${baseline} ${p.toFixed(1)} ms, control ${c.toFixed(1)} ms, ` +
-      `ratio ${ratio.toFixed(2)}× ` +
+    `${name.padEnd(44)} ${baseline} ${ms(plainTimes, 'cpuMs')} ms CPU (${ms(plainTimes, 'wallMs')} wall), ` +
+      `control ${ms(controlTimes, 'cpuMs')} ms CPU (${ms(controlTimes, 'wallMs')} wall), ` +
+      `ratio ${ratio.toFixed(2)}× (by wall ${ratioOf('wallMs').toFixed(2)}×) ` +
       (goal === undefined
         ? '(for reference)'
-        : `(goal ≤ ${goal}×, ${ratio <= goal ? 'met' : 'NOT met'})`),
+        : `(goal ≤ ${goal}×, ${verdict(ratio <= goal, `${name} against ${baseline}`)})`),
   );
 }
 
@@ -132,7 +153,7 @@ it('EmojiText and HighLightText against plain Text', () => {
   );
 
   console.log(
-    `\nText controls, ${COUNT} note-like texts, median of ${ROUNDS} mounts (${HIGHLIGHT_ROUNDS} for HighLightText against its floor)`,
+    `\nText controls, ${COUNT} note-like texts, first mount in jsdom: CPU of the process, median of ${ROUNDS} rounds (${HIGHLIGHT_ROUNDS} for HighLightText against its floor), ratios within each round`,
   );
   compare(
     'EmojiText (2 lines, tail, keyword "狗粮")',

@@ -2,6 +2,7 @@
 import type { Page } from '@playwright/test';
 import { afterAll, beforeAll, it } from 'vitest';
 import { startBenchPage, type BenchPage } from './benchPage';
+import { verdict } from './goals';
 
 // The inline player against the plainest alternative: before playing, the player against a plain
 // cover picture with the same duration text (and, shown too, the player laid over such a cover);
@@ -67,6 +68,7 @@ it('VtVideo: before playing against a plain cover, playing against a plain video
       against: `cover + text ${ms(layer.base)}`,
       ratio: layer.ratio.toFixed(2),
       goal: `≤ ${GOAL}`,
+      verdict: verdict(layer.ratio <= GOAL, 'init: render to first commit'),
     },
     {
       case: 'init over its cover (a card)',
@@ -74,6 +76,7 @@ it('VtVideo: before playing against a plain cover, playing against a plain video
       against: `cover + text ${ms(init.base)}`,
       ratio: init.ratio.toFixed(2),
       goal: '(shown)',
+      verdict: '',
     },
     {
       case: 'playing: render to onLoad',
@@ -81,6 +84,7 @@ it('VtVideo: before playing against a plain cover, playing against a plain video
       against: `plain <Video> ${ms(playing.base)}`,
       ratio: playing.ratio.toFixed(2),
       goal: `≤ ${GOAL}`,
+      verdict: verdict(playing.ratio <= GOAL, 'playing: render to onLoad'),
     },
   ]);
 }, 300_000);

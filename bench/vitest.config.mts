@@ -8,6 +8,10 @@ export default defineConfig({
   define: webDefine,
   test: {
     include: ['bench/**/*.bench.ts'],
+    setupFiles: ['bench/goals.setup.ts'],
+    // The collector works on the thread it collects for: what it costs a mount (bench/text.bench.ts)
+    // then no longer depends on how many idle cores its helper threads find.
+    execArgv: ['--single-threaded-gc'],
     environment: 'jsdom',
     pool: 'forks',
     maxWorkers: 1,

@@ -8,6 +8,7 @@ import { build, preview, type PreviewServer } from 'vite';
 import { afterAll, beforeAll, it } from 'vitest';
 import { CHROMIUM_ARGS, chromiumPath } from '../e2e/chromium';
 import { startServer, type RunningServer } from '../server/server';
+import { verdict } from './goals';
 
 // The web host's first load, as a user opening a launch link gets it: the gzip of the scripts
 // and styles fetched until the launched root is visible, and the time from navigation start to
@@ -16,7 +17,7 @@ import { startServer, type RunningServer } from '../server/server';
 const rootDir = path.join(import.meta.dirname, '..');
 const hostOut = path.join(rootDir, 'build/bench-web');
 const floorConfig = path.join(import.meta.dirname, 'web-load/vite.config.mts');
-const RUNS = 9;
+const RUNS = 30;
 
 let api: RunningServer;
 let dataDir: string;
@@ -117,11 +118,14 @@ interface Target {
 interface Figures extends Load {
   /** The median over the runs of this page's time divided by the floor's time in that run. */
   againstFloor: number;
+  /** The median over the runs of this page's time less the floor's time in that run. */
+  overFloorMs: number;
 }
 
 /**
- * Loads every page once per run, in turn, so that a busy moment of the machine falls on all of
- * them alike; each time is taken against the floor's time of the same run.
+ * Loads every page once per run, in turn, each run starting one page further on, so that a busy
+ * moment of the machine and the place in a run fall on all of them alike; each time is taken
+ * against the floor's time of the same run.
  */
 async function measure<Name extends string>(
   pages: Record<Name, Target>,
@@ -131,7 +135,8 @@ async function measure<Name extends string>(
   const runs: Record<Name, Load>[] = [];
   for (let i = 0; i <= RUNS; i++) {
     const run = {} as Record<Name, Load>;
-    for (const name of names) {
+    for (let turn = 0; turn < names.length; turn++) {
+      const name = names[(i + turn) % names.length] as Name;
       const target = pages[name];
       run[name] = await load(target.url, target.testId, target.userId);
     }
@@ -141,6 +146,7 @@ async function measure<Name extends string>(
     gzipBytes: median(runs.map((run) => run[name].gzipBytes)),
     visibleMs: median(runs.map((run) => run[name].visibleMs)),
     againstFloor: median(runs.map((run) => run[name].visibleMs / run[floor].visibleMs)),
+    overFloorMs: median(runs.map((run) => run[name].visibleMs - run[floor].visibleMs)),
   });
   return Object.fromEntries(names.map((name) => [name, figures(name)])) as Record<Name, Figures>;
 }
@@ -193,27 +199,27 @@ it('web host first load against the floor pages', async () => {
     ).map(([name, f]) => ({
       what: `time to visible, ${name}`,
       baseline: `blank react-native-web ${blank.visibleMs.toFixed(0)} ms`,
-      today: `${f.visibleMs.toFixed(0)} ms`,
+      today: `${f.visibleMs.toFixed(0)} ms (+${f.overFloorMs.toFixed(1)} ms)`,
       ratio: f.againstFloor,
       goal: 1.5 as number | undefined,
     })),
     {
       what: 'overview drawn, EvaluationProfit (10003)',
       baseline: `blank react-native-web ${blank.visibleMs.toFixed(0)} ms`,
-      today: `${earningsDrawn.visibleMs.toFixed(0)} ms`,
+      today: `${earningsDrawn.visibleMs.toFixed(0)} ms (+${earningsDrawn.overFloorMs.toFixed(1)} ms)`,
       ratio: earningsDrawn.againstFloor,
       goal: undefined,
     },
   ];
   console.log(
-    `\nWeb host first load (cold cache; median of ${RUNS} runs, times as ratios within each run)`,
+    `\nWeb host first load (cold cache; median of ${RUNS} runs, pages in turn; times as ratios to and ms over the blank page of the same run)`,
   );
   console.table(
     rows.map((row) => ({
       ...row,
       ratio: `${row.ratio.toFixed(2)}×`,
       goal: row.goal === undefined ? 'figures only' : `≤ ${row.goal}×`,
-      verdict: row.goal === undefined ? '' : row.ratio <= row.goal ? 'met' : 'NOT met',
+      verdict: row.goal === undefined ? '' : verdict(row.ratio <= row.goal, row.what),
     })),
   );
 }, 300_000);

@@ -30,7 +30,7 @@ export interface HostLogOptions {
  * The log keeps plain data only: a callback or any other live object becomes a text describing
  * it, so the log never holds on to a closed screen through what it was handed.
  */
-export function toPlainData(value: unknown, depth = 0, seen = new WeakSet<object>()): unknown {
+export function toPlainData(value: unknown, depth = 0, seen?: WeakSet<object>): unknown {
   switch (typeof value) {
     case 'string':
       return value.length > MAX_KEPT_TEXT ? `${value.slice(0, MAX_KEPT_TEXT)}…` : value;
@@ -47,7 +47,7 @@ export function toPlainData(value: unknown, depth = 0, seen = new WeakSet<object
   }
   if (value === null) return null;
   const object = value as object;
-  if (seen.has(object)) return '[cycle]';
+  if (seen?.has(object)) return '[cycle]';
   if (typeof Blob !== 'undefined' && object instanceof Blob) {
     return `Blob(${object.type || 'unknown'}, ${object.size} B)`;
   }
@@ -61,8 +61,10 @@ export function toPlainData(value: unknown, depth = 0, seen = new WeakSet<object
     return `[${name || 'object'}]`;
   }
   if (depth >= MAX_KEPT_DEPTH) return array ? '[…]' : '{…}';
-  seen.add(object);
-  const next = (item: unknown) => toPlainData(item, depth + 1, seen);
+  // Made only for a value that has parts: most calls are handed texts, numbers and callbacks.
+  const visited = seen ?? new WeakSet<object>();
+  visited.add(object);
+  const next = (item: unknown) => toPlainData(item, depth + 1, visited);
   let out: unknown;
   if (array) {
     const items = object as unknown[];
@@ -83,7 +85,7 @@ export function toPlainData(value: unknown, depth = 0, seen = new WeakSet<object
     if (keys.length > MAX_KEPT_ITEMS) record['…'] = `${keys.length - MAX_KEPT_ITEMS} more`;
     out = record;
   }
-  seen.delete(object);
+  visited.delete(object);
   return out;
 }
 
@@ -112,13 +114,12 @@ export class HostLog extends Subscribable<() => void> {
 
   add(module: string, operation: string, args: unknown[], note?: string): void {
     const masking = this.masking();
-    const plain = args.map((arg) => toPlainData(arg));
     const entry: HostLogEntry = {
       seq: ++this.seq,
       time: Date.now(),
       module,
       operation,
-      args: masking ? plain.map((arg) => maskDeep(arg)) : plain,
+      args: args.map((arg) => (masking ? maskDeep(toPlainData(arg)) : toPlainData(arg))),
     };
     if (note !== undefined) entry.note = masking ? maskLink(String(note)) : String(note);
     if (this.size < this.capacity) {

@@ -7,6 +7,7 @@ import {
   type CompressedImage,
   type HostBinding,
   type HostModules,
+  type HttpConfig,
   type ScreenResult,
 } from '../../src/common/host';
 import { compressImage } from './compress';
@@ -136,15 +137,14 @@ export function createWebHost(
     VTRNConfig: logged('VTRNConfig', {
       getHttpConfig(callback) {
         const { env, userId, platform, deviceId } = settings();
-        soon(() =>
-          callback({
-            ENV: env,
-            ...(userId ? { UserId: userId } : {}),
-            AppVersion: '9.9.0',
-            Platform: platform,
-            DeviceId: deviceId,
-          }),
-        );
+        // Written field by field: a spread in an object literal takes the engine's slow road, and
+        // this is asked before every request.
+        const config: HttpConfig = { ENV: env };
+        if (userId) config.UserId = userId;
+        config.AppVersion = '9.9.0';
+        config.Platform = platform;
+        config.DeviceId = deviceId;
+        soon(() => callback(config));
       },
       getStatusBarHeight: (callback) => {
         const height = settings().statusBarHeight;

@@ -1,7 +1,7 @@
 import fc from 'fast-check';
 import { afterEach, expect, it, vi } from 'vitest';
 import { checkAsyncProperty } from '../../test/properties';
-import { HttpClient, type ClientAnswer } from './HttpClient';
+import { HttpClient, NOT_JSON, type ClientAnswer } from './HttpClient';
 
 afterEach(() => vi.unstubAllGlobals());
 
@@ -16,9 +16,10 @@ function scriptedFetch(script: Script) {
       ? Promise.reject(new Error(script.reason))
       : Promise.resolve({
           status: script.status,
-          text: () =>
+          // As the platform reads a body: a text that is no JSON rejects with a SyntaxError.
+          json: () =>
             script.kind === 'answer'
-              ? Promise.resolve(script.text)
+              ? Promise.resolve(script.text).then((text): unknown => JSON.parse(text))
               : Promise.reject(new Error(script.reason)),
         });
 }
@@ -33,7 +34,14 @@ function plainSend(onOutcome: (outcome: Outcome) => void) {
     settled = true;
   };
   fetch('http://api.test/x')
-    .then(async (response) => ({ status: response.status, text: await response.text() }))
+    .then(async (response): Promise<ClientAnswer> => {
+      try {
+        return { status: response.status, body: await response.json() };
+      } catch (error) {
+        if (error instanceof SyntaxError) return { status: response.status, body: NOT_JSON };
+        throw error;
+      }
+    })
     .then(
       (answer) => once(['answer', answer]),
       (error: unknown) => once(['failure', error instanceof Error ? error.message : String(error)]),
@@ -53,7 +61,7 @@ it('settles every answer and failure of the platform as the plain chain does, on
     fc.record({
       kind: fc.constant('answer' as const),
       status: fc.integer({ min: 100, max: 599 }),
-      text: fc.string(),
+      text: fc.oneof(fc.json(), fc.string()),
     }),
   );
   await checkAsyncProperty(

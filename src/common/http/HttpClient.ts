@@ -10,11 +10,17 @@ import { withPlatformInit } from './fetchInit';
 import { monotonicNow } from '../utils';
 import { unwatch, watch, type Watched } from './watchdog';
 
-/** What came back: the status and the body text. */
+/** A body that came back whole but is not JSON. */
+export const NOT_JSON: unique symbol = Symbol('not JSON');
+
+/** What came back: the status and the body read as JSON, or `NOT_JSON`. */
 export interface ClientAnswer {
   status: number;
-  text: string;
+  body: unknown;
 }
+
+const isSyntaxError = (error: unknown) =>
+  error instanceof SyntaxError || (error as { name?: unknown } | null)?.name === 'SyntaxError';
 
 const DEFAULT_HEADERS: Readonly<Record<string, string>> = Object.freeze({
   Accept: 'application/json',
@@ -68,9 +74,16 @@ function send(
   const fail = (error: unknown) =>
     settle() && onFailure(error instanceof Error ? error.message : String(error));
   const init = withPlatformInit({ method, headers, ...(body === undefined ? {} : { body }) });
+  // Read by the platform as JSON, which a browser does far more cheaply than making its text and
+  // parsing that. A body that is no JSON is an answer too (the status decides first); any other
+  // error reading it is a failure.
   fetch(url, init).then((response) => {
     const { status } = response;
-    response.text().then((text) => settle() && onAnswer({ status, text }), fail);
+    response.json().then(
+      (body: unknown) => settle() && onAnswer({ status, body }),
+      (error: unknown) =>
+        isSyntaxError(error) ? settle() && onAnswer({ status, body: NOT_JSON }) : fail(error),
+    );
   }, fail);
 }
 

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { settle as flush } from '../../test/scriptedFetch';
 import { installHost, type HostBinding } from '../host';
+import { NOT_JSON } from './HttpClient';
 import { onHttpLog } from './httpLog';
 import { classify, settle, type Outcome, type Run } from './outcome';
 import { StorageUtil } from './StorageUtil';
@@ -55,8 +56,10 @@ describe('classify', () => {
       '{"ResponseStatus":{"toString":1}}',
       { kind: 'transport-failure', reason: 'the body is not an envelope', httpStatus: 200 },
     ],
-  ])('%s', (_name, status, text, expected) => {
-    expect(classify({ status, text })).toEqual(expected);
+  ])('%s', async (_name, status, text, expected) => {
+    // read as HttpClient reads it
+    const body = await new Response(text).json().catch(() => NOT_JSON);
+    expect(classify({ status, body })).toEqual(expected);
   });
 });
 

@@ -1,6 +1,6 @@
 import { Toast } from '../host';
 import { readCache, saveCache } from './cache';
-import type { ClientAnswer } from './HttpClient';
+import { NOT_JSON, type ClientAnswer } from './HttpClient';
 import { hasHttpLogListeners, nextLogId, publishHttpLog, type HttpLogRecord } from './httpLog';
 import { ERROR_SERVER_NOT_AVAILABLE, HttpUtils } from './HttpUtils';
 import { valueText } from './signing';
@@ -63,10 +63,8 @@ export function classify(answer: ClientAnswer): Outcome {
   if (!HttpUtils.isHttpSuccess(httpStatus)) {
     return { kind: 'transport-failure', reason: `HTTP ${httpStatus}`, httpStatus };
   }
-  let body: unknown;
-  try {
-    body = JSON.parse(answer.text);
-  } catch {
+  const { body } = answer;
+  if (body === NOT_JSON) {
     return { kind: 'transport-failure', reason: 'the body is not JSON', httpStatus };
   }
   // A status that is neither a number nor a numeric text makes no envelope either.

@@ -115,7 +115,7 @@ describe('EmojiText', () => {
     expect(picture?.querySelector('img')).not.toBeNull();
     const side = getComputedStyle(picture as HTMLElement);
     expect([side.width, side.height]).toEqual(['20px', '20px']);
-    expect(block.style.height).toBe('20px');
+    expect(getComputedStyle(block).height).toBe('20px');
   });
 
   it('an unknown tag keeps an empty square of the row height', () => {
@@ -152,7 +152,25 @@ describe('EmojiText', () => {
     expect(colour(cells[0])).toBe('rgb(245, 91, 80)');
     expect(colour(cells[2])).toBe('rgb(51, 51, 51)');
     expect(cells[40]?.textContent).toBe('...');
-    expect(block.style.height).toBe('36px');
+    expect(getComputedStyle(block).height).toBe('36px');
+  });
+
+  it("sizes each block by its own rows, and keeps the caller style's other properties, under one style object", () => {
+    installTestHost();
+    const style = { fontSize: 14, lineHeight: 18, marginTop: 6 };
+    render(
+      <>
+        <EmojiText testID="one" style={style} numberOfLines={2}>
+          {'😺短'}
+        </EmojiText>
+        <EmojiText testID="two" style={style} numberOfLines={2}>
+          {'😺' + '长'.repeat(30)}
+        </EmojiText>
+      </>,
+    );
+    const [one, two] = ['one', 'two'].map((id) => getComputedStyle(screen.getByTestId(id)));
+    expect([one?.height, two?.height]).toEqual(['18px', '36px']);
+    expect([one?.marginTop, two?.marginTop]).toEqual(['6px', '6px']);
   });
 });
 

@@ -1,5 +1,13 @@
 import { memo, type ReactElement } from 'react';
-import { Image, StyleSheet, Text, View, type TextProps, type TextStyle } from 'react-native';
+import {
+  Image,
+  StyleSheet,
+  Text,
+  View,
+  type TextProps,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 import { ThemeColor } from '../../design';
 import { emojiPicture } from './emojiTable';
 import { flattenLines, rowsOf, split2, tagWord, toPieces, type Piece } from './split2';
@@ -59,6 +67,7 @@ export function getLines(numberOfLines: number | undefined): number {
 
 const EMPTY_STYLE: TextStyle = {};
 const pieceStyleCache = new WeakMap<TextStyle, PieceStyles>();
+const blockStyleCache = new WeakMap<TextStyle, Map<ViewStyle['height'], ViewStyle>>();
 
 interface PieceStyles {
   text: TextStyle;
@@ -83,6 +92,21 @@ function pieceStyles(style: TextStyle | undefined): PieceStyles {
     pieceStyleCache.set(key, cached);
   }
   return cached;
+}
+
+// The block's own style (the caller's non-text properties and the height of its rows),
+// registered once per caller style and height as the pieces' are, rather than two fresh objects
+// in every row, which the style resolver turns into inline styles anew each time.
+function blockStyle(style: TextStyle | undefined, height: ViewStyle['height']): ViewStyle {
+  const key = style ?? EMPTY_STYLE;
+  let byHeight = blockStyleCache.get(key);
+  if (!byHeight) blockStyleCache.set(key, (byHeight = new Map()));
+  let registered = byHeight.get(height);
+  if (!registered) {
+    registered = StyleSheet.create({ block: { ...blockStyleOf(style), height } }).block;
+    byHeight.set(height, registered);
+  }
+  return registered;
 }
 
 function EmojiTextView(props: Props) {
@@ -111,7 +135,7 @@ function EmojiTextView(props: Props) {
         : undefined);
 
   return (
-    <View style={[styles.block, blockStyleOf(style), { height }]} testID={rest.testID}>
+    <View style={[styles.block, blockStyle(style, height)]} testID={rest.testID}>
       {pieces.map((piece, index) => renderPiece(piece, index, textStyle, keywordStyle, square))}
     </View>
   );
