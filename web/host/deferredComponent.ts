@@ -3,10 +3,12 @@ import { createElement, useEffect, useState, type ComponentType } from 'react';
 /**
  * A component whose code is not part of the first load (a host panel, a host view no first
  * screen draws): fetched when it is first drawn (again on the next drawing if that fetch
- * failed), then drawn at once every later time. Until its code has come it draws nothing.
+ * failed), then drawn at once every later time. Until its code has come it draws `Placeholder`
+ * (nothing by default).
  */
 export function deferredComponent<P extends object>(
   load: () => Promise<ComponentType<P>>,
+  Placeholder?: ComponentType,
 ): ComponentType<P> {
   let loaded: ComponentType<P> | undefined;
   let pending: Promise<ComponentType<P>> | undefined;
@@ -32,7 +34,8 @@ export function deferredComponent<P extends object>(
         alive = false;
       };
     }, [component]);
-    return component ? createElement(component, props) : null;
+    if (component) return createElement(component, props);
+    return Placeholder ? createElement(Placeholder) : null;
   }
   return Deferred;
 }

@@ -132,8 +132,3 @@ export function LinkBar({ host, defaultLink }: Props) {
     </form>
   );
 }
-
-/** Keeps the bar's place (the bar has a fixed height) until the bar itself is drawn. */
-export function LinkBarPlace() {
-  return <div className="link-bar" aria-hidden="true" />;
-}

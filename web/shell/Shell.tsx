@@ -2,8 +2,6 @@ import { useEffect, useState } from 'react';
 import type { PanelName, WebHost } from '../host/webHost';
 import { deferredComponent } from '../host/deferredComponent';
 import { useBackground, useStore } from './hooks';
-import { LinkBar, LinkBarPlace } from './LinkBar';
-import { LogPanel } from './log/LogPanel';
 import { PhoneFrame } from './PhoneFrame';
 
 // The settings panel and the sections features add to it are not part of the first screen:
@@ -16,6 +14,19 @@ const SettingsPanel = deferredComponent(() =>
 
 const CataloguePanel = deferredComponent(() =>
   import('../catalogue/CataloguePanel').then((panel) => panel.CataloguePanel),
+);
+
+const LogPanel = deferredComponent(() => import('./log/LogPanel').then((panel) => panel.LogPanel));
+
+/** Keeps the bar's place (the bar has a fixed height) until the bar itself is drawn. */
+function LinkBarPlace() {
+  return <div className="link-bar" aria-hidden="true" />;
+}
+
+// The link bar and its suggestions (the whole root catalogue) come after the first frame too.
+const LinkBar = deferredComponent(
+  () => import('./LinkBar').then((bar) => bar.LinkBar),
+  LinkBarPlace,
 );
 
 export type Props = { host: WebHost; defaultLink: string };
